@@ -1,0 +1,6 @@
+import 'react-native-gesture-handler';
+
+import { Root } from '@/app/Root';
+import { startApp } from '@/app/start';
+
+startApp(Root);

@@ -1,0 +1,4 @@
+export const APP_REGISTRATION = {
+  name: 'mobile',
+  displayName: 'mobile',
+} as const;

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform, UIManager } from 'react-native';
+
+import { SENTRY_DSN } from '@/app/config';
+import { oneSignalInit } from '@/modules/notifications/oneSignal';
+import { initErrorReporting } from '@/platform/errorReporting';
+
+import { APP_REGISTRATION } from './appRegistration';
+
+/**
+ * Start-up after the store exists: platform switches, error reporting and
+ * push, then registration of the chosen root under the app's name.
+ */
+export const startApp = (Root: ComponentType) => {
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  initErrorReporting(SENTRY_DSN);
+  oneSignalInit();
+  AppRegistry.registerComponent(APP_REGISTRATION.name, () => Root);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(APP_REGISTRATION.name, {
+      rootTag: document.getElementById('root'),
+    });
+  }
+};

@@ -1,0 +1,1 @@
+export const ANALYTICS_INIT_SAGA_ACTION_TYPE = 'analytics/amplitude/init';

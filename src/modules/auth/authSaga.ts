@@ -1,0 +1,17 @@
+import { createPendingWorker } from '@/store/sagaHelpers';
+
+import {
+  AUTH_INIT_SAGA_ACTION_TYPE,
+  AUTHENTICATE_WITH_APPLE_ACTION,
+  AUTHENTICATE_WITH_GOOGLE_ACTION,
+  LOGOUT_ACTION,
+  OBTAIN_DEVICE_ID_SAGA,
+} from './authConstants';
+
+export const authSaga = createPendingWorker('authSaga', [
+  AUTHENTICATE_WITH_GOOGLE_ACTION,
+  AUTHENTICATE_WITH_APPLE_ACTION,
+  LOGOUT_ACTION,
+  AUTH_INIT_SAGA_ACTION_TYPE,
+  OBTAIN_DEVICE_ID_SAGA,
+]);

@@ -1,0 +1,18 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+export interface FollowListsState {
+  followers: unknown[];
+  following: unknown[];
+}
+
+export const initialState: FollowListsState = { followers: [], following: [] };
+
+export const followListsSlice = createSlice({
+  name: 'followLists',
+  initialState,
+  reducers: {
+    clearFollowLists() {
+      return initialState;
+    },
+  },
+});

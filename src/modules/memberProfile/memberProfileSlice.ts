@@ -1,0 +1,23 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface MemberProfileState {
+  navigationMemberId: string | null;
+  parent: string | null;
+}
+
+export const initialState: MemberProfileState = { navigationMemberId: null, parent: null };
+
+export const memberProfileSlice = createSlice({
+  name: 'memberProfile',
+  initialState,
+  reducers: {
+    setNavigationMemberId(state, action: PayloadAction<string>) {
+      state.navigationMemberId = action.payload;
+    },
+    setMemberProfileNavigationProps(state, action: PayloadAction<{ parent: string }>) {
+      state.parent = action.payload.parent;
+    },
+  },
+});
+
+export const { setNavigationMemberId, setMemberProfileNavigationProps } = memberProfileSlice.actions;

@@ -1,0 +1,27 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface RecommendationsState {
+  recommendations: unknown[];
+  isLoading: boolean;
+}
+
+export const initialState: RecommendationsState = { recommendations: [], isLoading: false };
+
+export const recommendationsSlice = createSlice({
+  name: 'onboarding',
+  initialState,
+  reducers: {
+    setRecommendations(state, action: PayloadAction<unknown[]>) {
+      state.recommendations = action.payload;
+    },
+    setRecommendationsLoadingStart(state) {
+      state.isLoading = true;
+    },
+    setRecommendationsLoadingEnd(state) {
+      state.isLoading = false;
+    },
+  },
+});
+
+export const { setRecommendations, setRecommendationsLoadingStart, setRecommendationsLoadingEnd } =
+  recommendationsSlice.actions;

@@ -1,0 +1,10 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { API_BASE_URLS } from '@/app/config';
+import { plainBaseQuery } from '@/store/baseQuery';
+
+export const userApi = createApi({
+  reducerPath: 'userApi',
+  baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
+  endpoints: () => ({}),
+});

@@ -1,0 +1,120 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
+
+import { UserRole } from './userTypes';
+
+export interface UserState {
+  userId?: string;
+  firstName: string;
+  lastName?: string;
+  isOnboarded?: boolean;
+  avatar?: string;
+  isLoadingAvatar: boolean;
+  email: string;
+  theme: BookshelfTheme;
+  isThemeLoading: boolean;
+  userType: UserRole;
+}
+
+export const initialState: UserState = {
+  userId: undefined,
+  firstName: '',
+  lastName: undefined,
+  isOnboarded: undefined,
+  avatar: undefined,
+  isLoadingAvatar: false,
+  email: '',
+  theme: BookshelfTheme.OAK,
+  isThemeLoading: true,
+  userType: UserRole.CURATOR,
+};
+
+export type UserRecord = Partial<
+  Pick<UserState, 'userId' | 'firstName' | 'lastName' | 'email' | 'isOnboarded' | 'avatar' | 'userType'>
+>;
+
+const MERGED_FIELDS = [
+  'userId',
+  'firstName',
+  'lastName',
+  'email',
+  'isOnboarded',
+  'avatar',
+  'userType',
+] as const;
+
+export const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    // A fetched record never blanks what is held: empty text and false keep the held value.
+    setUser(state, action: PayloadAction<UserRecord>) {
+      for (const field of MERGED_FIELDS) {
+        const value = action.payload[field];
+        if (value !== undefined && value !== null && value !== '' && value !== false) {
+          (state as Record<string, unknown>)[field] = value;
+        }
+      }
+      state.isLoadingAvatar = false;
+    },
+    setFirstName(state, action: PayloadAction<string>) {
+      state.firstName = action.payload;
+    },
+    setLastName(state, action: PayloadAction<string>) {
+      state.lastName = action.payload;
+    },
+    setIsOnboarded(state, action: PayloadAction<boolean>) {
+      state.isOnboarded = action.payload;
+    },
+    setAvatar(state, action: PayloadAction<string | undefined>) {
+      state.avatar = action.payload;
+    },
+    removeAvatar(state) {
+      state.avatar = undefined;
+    },
+    setLoadingAvatar(state, action: PayloadAction<boolean>) {
+      state.isLoadingAvatar = action.payload;
+    },
+    setUserTheme(state, action: PayloadAction<BookshelfTheme>) {
+      state.theme = action.payload;
+    },
+    setThemeLoading(state, action: PayloadAction<boolean>) {
+      state.isThemeLoading = action.payload;
+    },
+    clearUser(state) {
+      state.userId = undefined;
+      state.firstName = '';
+      state.lastName = undefined;
+      state.isOnboarded = undefined;
+      state.avatar = undefined;
+      state.isLoadingAvatar = false;
+      state.userType = UserRole.MEMBER;
+    },
+  },
+});
+
+export const {
+  setUser,
+  setFirstName,
+  setLastName,
+  setIsOnboarded,
+  setAvatar,
+  removeAvatar,
+  setLoadingAvatar,
+  setUserTheme,
+  setThemeLoading,
+  clearUser,
+} = userSlice.actions;
+
+type WithUser = { user: UserState };
+export const selectUserId = (state: WithUser) => state.user.userId;
+export const selectUserFirstName = (state: WithUser) => state.user.firstName;
+export const selectUserLastName = (state: WithUser) => state.user.lastName;
+export const selectIsOnboarded = (state: WithUser) => state.user.isOnboarded;
+export const selectAvatar = (state: WithUser) => state.user.avatar;
+export const selectLoadingAvatar = (state: WithUser) => state.user.isLoadingAvatar;
+export const selectUserEmail = (state: WithUser) => state.user.email;
+export const selectUserTheme = (state: WithUser) => state.user.theme;
+export const selectIsThemeLoading = (state: WithUser) => state.user.isThemeLoading;
+export const selectUserRole = (state: WithUser) => state.user.userType;

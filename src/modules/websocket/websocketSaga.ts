@@ -1,0 +1,3 @@
+import { createPendingWorker } from '@/store/sagaHelpers';
+
+export const websocketSaga = createPendingWorker('websocketSaga', []);

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+
+import { ErrorHandler } from './ErrorHandler';
+import type { RootState } from './rootReducer';
+
+export const PERSISTED_KEYS = ['user', 'bookSearch', 'bookshelf', 'profileLists'] as const;
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: AsyncStorage,
+  whitelist: [...PERSISTED_KEYS],
+  // The persist timer would keep the test runner alive; nothing else depends on it.
+  ...(process.env.JEST_WORKER_ID !== undefined ? { timeout: 0 } : {}),
+  // A record that cannot be read (corrupt or truncated) must not stop the start:
+  // it is reported and the app starts from the initial state.
+  getStoredState: async (config) => {
+    try {
+      return (await getStoredState(config)) as PersistedState;
+    } catch (error) {
+      ErrorHandler.catchError(error);
+      // No restored state: every slice keeps its initial value.
+      return undefined as unknown as PersistedState;
+    }
+  },
+};

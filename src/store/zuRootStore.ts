@@ -1,0 +1,3 @@
+import { createZuStore } from './store';
+
+export const { store: zuRootStore, persistor } = createZuStore();
