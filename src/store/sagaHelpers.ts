@@ -22,7 +22,11 @@ export const guarded = <A extends Action>(step: Step<A>) =>
  */
 export const createPendingWorker = (name: string, types: readonly string[]) => {
   function* pendingWorker(): SagaIterator {
-    if (types.length > 0) yield takeEvery(types as string[], guarded(function* () {}));
+    if (types.length > 0)
+      yield takeEvery(
+        types as string[],
+        guarded(function* () {}),
+      );
   }
   Object.defineProperty(pendingWorker, 'name', { value: name });
   return pendingWorker;

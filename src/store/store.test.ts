@@ -4,10 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, take } from 'redux-saga/effects';
 import { runSaga } from 'redux-saga';
 
-import {
-  clearRecordedErrorReports,
-  getRecordedErrorReports,
-} from '@/platform/errorReporting';
+import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 
 import { ROOT_WORKERS } from './rootSaga';
 import { guarded } from './sagaHelpers';

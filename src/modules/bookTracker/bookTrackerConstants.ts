@@ -31,4 +31,6 @@ export interface BooksByStatusPayload {
 }
 
 export const getBooksByStatus = createAction<BooksByStatusPayload>(GET_BOOKS_BY_STATUS_ACTION);
-export const updateBooksByStatus = createAction<BooksByStatusPayload>(UPDATE_BOOKS_BY_STATUS_ACTION);
+export const updateBooksByStatus = createAction<BooksByStatusPayload>(
+  UPDATE_BOOKS_BY_STATUS_ACTION,
+);

@@ -35,4 +35,5 @@ export const { clearBookTrackerStore } = bookTrackerSlice.actions;
 type WithBookTracker = { bookTracker: BookTrackerState };
 export const selectBooksByStatus = (state: WithBookTracker) => state.bookTracker.books;
 export const selectIsLoading = (state: WithBookTracker) => state.bookTracker.loading;
-export const selectIsFirstLoading = (state: WithBookTracker) => state.bookTracker.isLoadingFirstPage;
+export const selectIsFirstLoading = (state: WithBookTracker) =>
+  state.bookTracker.isLoadingFirstPage;

@@ -12,3 +12,6 @@ export const SET_FIRST_SEARCH_SELECTION_ADD_ACTION = 'bookshelf/setFirstSearchSe
 export const SET_FIRST_EDIT_STYLE_OPENED_ACTION = 'bookshelf/setFirstEditStyleOpened';
 
 export const getBookshelf = createAction(GET_BOOKSHELF_ACTION);
+
+export const ADD_BOOK_BUTTON_BOOK_ID = 'add-book-button';
+export const TOP_SHELF_EMPTY_BOOK_ID_PREFIX = 'emptyBookId';

@@ -20,4 +20,5 @@ export const memberProfileSlice = createSlice({
   },
 });
 
-export const { setNavigationMemberId, setMemberProfileNavigationProps } = memberProfileSlice.actions;
+export const { setNavigationMemberId, setMemberProfileNavigationProps } =
+  memberProfileSlice.actions;

@@ -7,7 +7,12 @@ export interface NotificationsState {
   isInitialized: boolean;
 }
 
-export const initialState: NotificationsState = { notifications: [], unreadCount: 0, isLoading: false, isInitialized: false };
+export const initialState: NotificationsState = {
+  notifications: [],
+  unreadCount: 0,
+  isLoading: false,
+  isInitialized: false,
+};
 
 export const notificationsSlice = createSlice({
   name: 'notifications',

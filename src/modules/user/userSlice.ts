@@ -31,7 +31,10 @@ export const initialState: UserState = {
 };
 
 export type UserRecord = Partial<
-  Pick<UserState, 'userId' | 'firstName' | 'lastName' | 'email' | 'isOnboarded' | 'avatar' | 'userType'>
+  Pick<
+    UserState,
+    'userId' | 'firstName' | 'lastName' | 'email' | 'isOnboarded' | 'avatar' | 'userType'
+  >
 >;
 
 const MERGED_FIELDS = [
