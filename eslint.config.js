@@ -30,6 +30,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules lazily to control what they see at import time.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', 'mock-server/**', 'e2e/**', '.ci/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
@@ -19,8 +19,13 @@ import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
+interface CreateStoreOptions {
+  /** Runs ahead of the app's own middleware; lets tests watch every action. */
+  observers?: Middleware[];
+}
+
 /** Builds the store with its workers running and starts restoring the persisted record. */
-export const createZuStore = () => {
+export const createZuStore = ({ observers = [] }: CreateStoreOptions = {}) => {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
@@ -28,6 +33,7 @@ export const createZuStore = () => {
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
+        .prepend(observers)
         .concat(sagaMiddleware)
         .concat(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.middleware)),
   });

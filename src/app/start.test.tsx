@@ -1,0 +1,62 @@
+import * as Sentry from '@sentry/react-native';
+import { AppRegistry } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+import { getRecordedErrorReports, reportError } from '@/platform/errorReporting';
+
+const loadRootWithCatalogueSwitch = (value: string) => {
+  let root: unknown;
+  jest.isolateModules(() => {
+    const constants = jest.requireMock<{ expoConfig: { extra: Record<string, string> } }>(
+      'expo-constants',
+    );
+    const previous = constants.expoConfig.extra.CATALOGUE_ENABLED;
+    constants.expoConfig.extra.CATALOGUE_ENABLED = value;
+    try {
+      const rootModule = require('./Root') as typeof import('./Root');
+      const catalogue =
+        require('@catalogue/CatalogueRoot') as typeof import('@catalogue/CatalogueRoot');
+      root = rootModule.Root === catalogue.CatalogueRoot ? 'catalogue' : 'app';
+    } finally {
+      constants.expoConfig.extra.CATALOGUE_ENABLED = previous;
+    }
+  });
+  return root;
+};
+
+describe('start-up', () => {
+  it('registers the chosen root under "mobile" after error reporting and push start', () => {
+    const register = jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation(() => 'mobile');
+    const { startApp } = require('./start') as typeof import('./start');
+    const Root = () => null;
+
+    startApp(Root);
+
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register.mock.calls[0][0]).toBe('mobile');
+    expect(register.mock.calls[0][1]()).toBe(Root);
+    expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
+    expect(OneSignal.Location.setShared).toHaveBeenCalledWith(false);
+    expect(jest.mocked(OneSignal.initialize).mock.invocationCallOrder[0]).toBeLessThan(
+      register.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['true', 'catalogue'],
+    ['TRUE', 'app'],
+    ['false', 'app'],
+    ['', 'app'],
+  ])('with the catalogue switch %p mounts the %s', (value, expected) => {
+    expect(loadRootWithCatalogueSwitch(value)).toBe(expected);
+  });
+
+  it('keeps error reports on the device when no DSN is configured', () => {
+    reportError(new Error('boom'));
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(getRecordedErrorReports()).toContainEqual(new Error('boom'));
+  });
+});
