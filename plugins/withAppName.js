@@ -1,25 +1,27 @@
 // Native templates register the root component as "main"; the app registers
 // itself as "mobile", so the generated projects must ask for that name.
-const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
+const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 const APP_NAME = 'mobile';
 
+/** Kotlin/Java: getMainComponentName(); Swift/Objective-C: the module name handed to React. */
+const renameMainComponent = (contents) =>
+  contents
+    .replace(/(getMainComponentName\(\)(?::\s*String)?\s*=\s*)"main"/, `$1"${APP_NAME}"`)
+    .replace(/(return\s+)"main"(\s*;)/, `$1"${APP_NAME}"$2`)
+    .replace(/(withModuleName:\s*)"main"/, `$1"${APP_NAME}"`)
+    .replace(/(moduleName\s*=\s*@?)"main"/, `$1"${APP_NAME}"`);
+
 const withAppName = (config) => {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)? = "main"|return "main";/,
-      (match) => match.replace('"main"', `"${APP_NAME}"`),
-    );
+    mod.modResults.contents = renameMainComponent(mod.modResults.contents);
     return mod;
   });
-  config = withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /withModuleName: "main"|moduleName = @"main"|"main"/,
-      (match) => match.replace('"main"', `"${APP_NAME}"`),
-    );
+  return withAppDelegate(config, (mod) => {
+    mod.modResults.contents = renameMainComponent(mod.modResults.contents);
     return mod;
   });
-  return config;
 };
 
 module.exports = withAppName;
+module.exports.renameMainComponent = renameMainComponent;
