@@ -105,6 +105,13 @@ describe('constructMultiwordQueryParam', () => {
     expect([...link.searchParams.keys()]).toEqual(['keywords', 'affiliate']);
     expect(link.hash).toBe('');
   });
+
+  it('replaces a broken character instead of failing on it', () => {
+    expect(constructMultiwordQueryParam('Dune\uD800', 'x\uDC00y')).toBe(
+      'Dune%EF%BF%BD+x%EF%BF%BDy',
+    );
+    expect(constructMultiwordQueryParam('\u{1D400}')).toBe('%F0%9D%90%80');
+  });
 });
 
 describe('getBookTitle', () => {

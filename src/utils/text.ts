@@ -42,6 +42,11 @@ const DASHES = /[-\u2013\u2014]/g;
 export const sanitizeUserSearchInput = (text?: string | null): string =>
   text ? text.replace(DASHES, '').trim() : '';
 
+// A lone surrogate half (broken text from a service) would make encodeURIComponent throw.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const encodeWord = (word: string): string =>
+  encodeURIComponent(word.replace(LONE_SURROGATE, '\uFFFD'));
+
 /**
  * Search keywords for a bookstore link. Each word is encoded on its own, so a title holding
  * "&", "#", "?", "=" or "+" stays one keyword instead of changing the link around it.
@@ -51,7 +56,7 @@ export const constructMultiwordQueryParam = (...parts: TextPart[]): string =>
     .filter((part): part is string => Boolean(part))
     .flatMap((part) => part.split(WHITESPACE_REGEX))
     .filter((word) => word.length > 0)
-    .map(encodeURIComponent)
+    .map(encodeWord)
     .join(QUERY_PARAM_WORD_SEPARATOR);
 
 export const getBookTitle = (

@@ -77,7 +77,7 @@ export const amplitudeTrackEvent = (
       eventProperties: eventProperties && { ...eventProperties },
     },
     () => {
-      amplitude.track(eventName, eventProperties && { ...eventProperties });
+      amplitude.track(eventName, eventProperties);
     },
   );
 
