@@ -55,3 +55,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// ---------------------------------------------------------------------------
+// @amplitude/analytics-react-native: tests never reach the analytics service.
+// The wrapper sends nothing without a key anyway; this stand-in lets a test that
+// configures a key see the calls. `Identify` stays real so user properties can
+// be read back as the service would receive them.
+jest.mock('@amplitude/analytics-react-native', () => {
+  const { Identify } = jest.requireActual('@amplitude/analytics-react-native');
+  const pending = () => ({ promise: Promise.resolve() });
+  return {
+    __esModule: true,
+    Identify,
+    init: jest.fn(pending),
+    setUserId: jest.fn(),
+    identify: jest.fn(pending),
+    track: jest.fn(pending),
+    reset: jest.fn(),
+  };
+});

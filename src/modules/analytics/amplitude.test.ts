@@ -1,0 +1,141 @@
+import * as amplitudeLibrary from '@amplitude/analytics-react-native';
+
+import * as wrapper from './amplitude';
+import { ANALYTICS_EVENTS, NavBarLocations } from './analyticsConstants';
+
+type Wrapper = typeof wrapper;
+type Library = typeof amplitudeLibrary;
+
+const library = jest.mocked(amplitudeLibrary);
+const US_OPTIONS = { serverZone: 'US', appVersion: '1.0.10' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  wrapper.clearRecordedAnalyticsCalls();
+});
+
+describe('without a key (tests and development)', () => {
+  it('records each call in order and sends nothing', () => {
+    wrapper.amplitudeInit();
+    wrapper.amplitudeSetUserId('u-1');
+    wrapper.amplitudeSetUserProperties({ email: 'a@b.c', firstName: 'Ada' });
+    wrapper.amplitudeTrackEvent(ANALYTICS_EVENTS.NAVBAR.NAV_TAP, {
+      navbar_tab: NavBarLocations.SEARCH_SCREEN,
+    });
+    wrapper.amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.SIGN_OUT);
+    wrapper.amplitudeReset();
+
+    expect(wrapper.getRecordedAnalyticsCalls()).toEqual([
+      { kind: 'init', userId: undefined, options: US_OPTIONS },
+      { kind: 'setUserId', userId: 'u-1' },
+      { kind: 'setUserProperties', properties: { email: 'a@b.c', firstName: 'Ada' } },
+      { kind: 'track', eventName: 'NAV_TAP ', eventProperties: { navbar_tab: 'Search' } },
+      { kind: 'track', eventName: 'SIGN_OUT', eventProperties: undefined },
+      { kind: 'reset' },
+    ]);
+    for (const call of [
+      library.init,
+      library.setUserId,
+      library.identify,
+      library.track,
+      library.reset,
+    ]) {
+      expect(call).not.toHaveBeenCalled();
+    }
+  });
+
+  it('keeps what was sent, not what the caller changes afterwards', () => {
+    const properties: Record<string, string> = { location: 'bookshelf' };
+    wrapper.amplitudeTrackEvent(ANALYTICS_EVENTS.BOOKSHELF.BOOK_CLICKED, properties);
+    properties.location = 'search';
+
+    expect(wrapper.getRecordedAnalyticsCalls()).toEqual([
+      expect.objectContaining({ eventProperties: { location: 'bookshelf' } }),
+    ]);
+  });
+});
+
+describe('with a key', () => {
+  /** Loads the wrapper against a build that carries an analytics key. */
+  const loadWithKey = () => {
+    let loaded:
+      | { sending: Wrapper; sdk: jest.Mocked<Library>; reports: () => readonly unknown[] }
+      | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/app/config', () => ({
+        ...jest.requireActual('@/app/config'),
+        AMPLITUDE_API_KEY: 'test-key',
+      }));
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      loaded = {
+        sending: require('./amplitude'),
+        sdk: jest.mocked(require('@amplitude/analytics-react-native')),
+        reports: require('@/platform/errorReporting').getRecordedErrorReports,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    if (!loaded) throw new Error('wrapper did not load');
+    return loaded;
+  };
+
+  it.each([
+    ['the restored user id', 'u-42'],
+    ['no user id when nobody is signed in', undefined],
+  ])('starts the client with %s, the US zone and the app version', (_label, userId) => {
+    const { sending, sdk } = loadWithKey();
+    sending.amplitudeInit(userId);
+
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(sdk.init).toHaveBeenCalledWith('test-key', userId, US_OPTIONS);
+    expect(sending.getRecordedAnalyticsCalls()).toEqual([]);
+  });
+
+  it('sends the event name as written, with its properties', () => {
+    const { sending, sdk } = loadWithKey();
+    sending.amplitudeTrackEvent(ANALYTICS_EVENTS.NAVBAR.NAV_TAP, { navbar_tab: 'Profile' });
+    sending.amplitudeTrackEvent(ANALYTICS_EVENTS.AUTH.GOOGLE_SIGN_IN);
+
+    expect(sdk.track.mock.calls).toEqual([
+      ['NAV_TAP ', { navbar_tab: 'Profile' }],
+      ['GOOGLE_SIGN_IN', undefined],
+    ]);
+  });
+
+  it.each([
+    [
+      'every entry',
+      { email: 'a@b.c', firstName: 'Ada', lastName: 'L' },
+      { $set: { email: 'a@b.c', firstName: 'Ada', lastName: 'L' } },
+    ],
+    ['no properties for an empty record', {}, {}],
+  ])('sets %s as user properties in one identify call', (_label, properties, expected) => {
+    const { sending, sdk } = loadWithKey();
+    sending.amplitudeSetUserProperties(properties);
+
+    expect(sdk.identify).toHaveBeenCalledTimes(1);
+    const [identify] = sdk.identify.mock.calls[0];
+    expect(identify.getUserProperties()).toEqual(expected);
+  });
+
+  it('sets the user id and drops the identity', () => {
+    const { sending, sdk } = loadWithKey();
+    sending.amplitudeSetUserId('u-7');
+    sending.amplitudeReset();
+
+    expect(sdk.setUserId).toHaveBeenCalledWith('u-7');
+    expect(sdk.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failing client instead of breaking the caller', () => {
+    const { sending, sdk, reports } = loadWithKey();
+    const failure = new Error('client not ready');
+    sdk.track.mockImplementationOnce(() => {
+      throw failure;
+    });
+
+    expect(() =>
+      sending.amplitudeTrackEvent(ANALYTICS_EVENTS.SHARED.ADD_BOOK_TAP, { location: 'search' }),
+    ).not.toThrow();
+    expect(reports()).toEqual([failure]);
+  });
+});

@@ -1,0 +1,49 @@
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/constants';
+import {
+  BOOK_HORIZONTAL_PADDING,
+  BOOKS_COUNT,
+  DEFAULT_HEIGHT,
+  DEFAULT_HEIGHTS,
+  SHELF_HORIZONTAL_PADDING,
+} from '@/modules/bookshelf/bookshelfLayoutConstants';
+import { Height, Width } from '@/modules/bookshelf/bookshelfTypes';
+
+const HEIGHT_MARGIN = 80;
+
+/**
+ * Width of one spine of a class so that a row of that class fills the shelf. Any other class
+ * is sized as LARGE. Runs on the screen thread too.
+ */
+export const calculateItemWidth = (
+  width: Width | string,
+  shelfPadding: number = SHELF_HORIZONTAL_PADDING,
+  bookPadding: number = BOOK_HORIZONTAL_PADDING,
+  smallCount: number = BOOKS_COUNT.SMALL,
+  mediumCount: number = BOOKS_COUNT.MEDIUM,
+  largeCount: number = BOOKS_COUNT.LARGE,
+  screenWidth: number = SCREEN_WIDTH,
+): number => {
+  'worklet';
+  const isSmall = width === Width.SMALL;
+  const count = isSmall ? smallCount : width === Width.MEDIUM ? mediumCount : largeCount;
+  const adjustment = isSmall ? -bookPadding : bookPadding;
+  return (screenWidth - shelfPadding + adjustment) / count - bookPadding;
+};
+
+export type HeightTable = Readonly<Record<Height, number>>;
+
+/**
+ * Height of one spine of a class, scaled from the 844-point design window. A class the
+ * service sends beyond the known three is drawn as LARGE so a spine never lacks a height.
+ * Runs on the screen thread too.
+ */
+export const calculateItemHeight = (
+  height: Height | string,
+  heights: HeightTable = DEFAULT_HEIGHTS,
+  screenHeight: number = SCREEN_HEIGHT,
+): number => {
+  'worklet';
+  const known = height === Height.SMALL || height === Height.MEDIUM || height === Height.LARGE;
+  const classHeight = known ? heights[height] : heights.LARGE;
+  return ((screenHeight - HEIGHT_MARGIN) / DEFAULT_HEIGHT) * classHeight;
+};
