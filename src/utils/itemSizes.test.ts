@@ -63,14 +63,13 @@ describe('with the window read at start', () => {
   it('sizes spines and sheets for the screen the app started on', () => {
     jest.isolateModules(() => {
       // The window is read once at load, so it is faked before the modules load.
-      /* eslint-disable @typescript-eslint/no-require-imports */
+
       const { Dimensions }: typeof import('react-native') = require('react-native');
       jest
         .spyOn(Dimensions, 'get')
         .mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
       const sizes: typeof import('./itemSizes') = require('./itemSizes');
       const { getActualSnaps }: typeof import('./behaviour') = require('./behaviour');
-      /* eslint-enable @typescript-eslint/no-require-imports */
 
       expect(sizes.calculateItemWidth('SMALL')).toBeCloseTo(27.7, 6);
       expect(sizes.calculateItemHeight('MEDIUM')).toBeCloseTo((587 / 844) * 153, 6);

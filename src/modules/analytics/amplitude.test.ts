@@ -66,13 +66,12 @@ describe('with a key', () => {
         ...jest.requireActual('@/app/config'),
         AMPLITUDE_API_KEY: 'test-key',
       }));
-      /* eslint-disable @typescript-eslint/no-require-imports */
+
       loaded = {
         sending: require('./amplitude'),
         sdk: jest.mocked(require('@amplitude/analytics-react-native')),
         reports: require('@/platform/errorReporting').getRecordedErrorReports,
       };
-      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     if (!loaded) throw new Error('wrapper did not load');
     return loaded;
