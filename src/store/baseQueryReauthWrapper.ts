@@ -22,7 +22,7 @@ let refreshSignOuts = 0;
 const refreshBaseQuery = plainBaseQuery(API_BASE_URLS.MEMBERSHIP);
 
 /** The HTTP status of an answer, also when its body could not be parsed; none without an answer. */
-export const httpStatusOf = (error: FetchBaseQueryError): number | undefined => {
+const httpStatusOf = (error: FetchBaseQueryError): number | undefined => {
   if (typeof error.status === 'number') return error.status;
   return error.status === 'PARSING_ERROR' ? error.originalStatus : undefined;
 };

@@ -43,7 +43,7 @@ interface SentRequest {
   authorization: string | null;
   body: unknown;
 }
-type Reply = { status: number; body?: unknown } | 'offline';
+type Reply = { status: number; body?: unknown; text?: string } | 'offline';
 type Route = (request: SentRequest) => Reply | Promise<Reply>;
 
 const REFRESH_PATH = `${new URL(API_BASE_URLS.MEMBERSHIP).pathname}v1/auth/refresh`;
@@ -66,7 +66,8 @@ const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<
   sent.push(entry);
   const reply = await route(entry);
   if (reply === 'offline') throw new TypeError('Network request failed');
-  return new Response(reply.body === undefined ? null : JSON.stringify(reply.body), {
+  const payload = reply.text ?? (reply.body === undefined ? null : JSON.stringify(reply.body));
+  return new Response(payload, {
     status: reply.status,
     headers: { 'Content-Type': 'application/json' },
   });
@@ -240,6 +241,19 @@ describe('re-authentication', () => {
     expect(probes()).toHaveLength(10);
     expect(refreshes()).toHaveLength(1);
     expect(logOuts()).toBe(0);
+  });
+
+  it('refreshes after a 401 whose body is not JSON', async () => {
+    route = (request) => {
+      if (isRefresh(request)) return { status: 200, body: refreshedPair(1) };
+      return request.authorization === 'Bearer a1'
+        ? { status: 200, body: {} }
+        : { status: 401, text: 'Unauthorized' };
+    };
+    const result = await settle(start(membersApi));
+
+    expect(errorStatus(result)).toBeUndefined();
+    expect(refreshes()).toHaveLength(1);
   });
 
   it.each([
