@@ -74,3 +74,39 @@ jest.mock('@amplitude/analytics-react-native', () => {
     reset: jest.fn(),
   };
 });
+
+// ---------------------------------------------------------------------------
+// Request layer, token storage and error handler: sign-in, picker and
+// protected storage libraries.
+// ---------------------------------------------------------------------------
+
+// expo-secure-store: an in-memory Map stands in for the Keychain / Keystore.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// @react-native-google-signin/google-signin: the library's own jest setup
+// (its package exports hide the file, hence the path).
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+
+// react-native-image-crop-picker: its native module is enforced at import.
+jest.mock('react-native-image-crop-picker', () => {
+  const picker = {
+    openPicker: jest.fn(),
+    openCamera: jest.fn(),
+    openCropper: jest.fn(),
+    clean: jest.fn(),
+    cleanSingle: jest.fn(),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});

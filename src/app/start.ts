@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
-import { SENTRY_DSN } from '@/app/config';
+import { ENVIRONMENT, SENTRY_DSN } from '@/app/config';
 import { oneSignalInit } from '@/modules/notifications/oneSignal';
 import { initErrorReporting } from '@/platform/errorReporting';
+import { secureStorage } from '@/platform/secureStorage';
 
 import { APP_REGISTRATION } from './appRegistration';
 
@@ -12,6 +13,8 @@ import { APP_REGISTRATION } from './appRegistration';
  * push, then registration of the chosen root under the app's name.
  */
 export const startApp = (Root: ComponentType) => {
+  // Before the first request reads a token: on web the environment decides where tokens live.
+  secureStorage.configure(ENVIRONMENT);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   initErrorReporting(SENTRY_DSN);
   oneSignalInit();

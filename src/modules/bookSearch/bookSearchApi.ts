@@ -1,10 +1,14 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
-import { plainBaseQuery } from '@/store/baseQuery';
+import { constructBaseQuery } from '@/store/baseQuery';
+import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
+import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 
 export const bookSearchApi = createApi({
   reducerPath: 'bookSearchAPI',
-  baseQuery: plainBaseQuery(API_BASE_URLS.BOOK_TRACKER),
+  baseQuery: baseQueryNetworkWrapper(
+    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.BOOK_TRACKER)),
+  ),
   endpoints: () => ({}),
 });

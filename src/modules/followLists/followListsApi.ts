@@ -1,10 +1,14 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
-import { plainBaseQuery } from '@/store/baseQuery';
+import { constructBaseQuery } from '@/store/baseQuery';
+import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
+import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 
 export const followListsApi = createApi({
   reducerPath: 'followListsAPI',
-  baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
+  baseQuery: baseQueryNetworkWrapper(
+    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.MEMBERSHIP)),
+  ),
   endpoints: () => ({}),
 });

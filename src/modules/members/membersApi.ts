@@ -1,10 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
-import { plainBaseQuery } from '@/store/baseQuery';
+import { bearerBaseQuery } from '@/store/baseQuery';
+import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 
 export const membersApi = createApi({
   reducerPath: 'membersApi',
-  baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
+  baseQuery: baseQueryReauthWrapper(bearerBaseQuery(API_BASE_URLS.MEMBERSHIP)),
   endpoints: () => ({}),
 });

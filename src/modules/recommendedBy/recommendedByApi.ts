@@ -1,10 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
-import { plainBaseQuery } from '@/store/baseQuery';
+import { constructBaseQuery } from '@/store/baseQuery';
+import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 
 export const recommendedByApi = createApi({
   reducerPath: 'recommendedByAPI',
-  baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
+  baseQuery: baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.MEMBERSHIP)),
   endpoints: () => ({}),
 });

@@ -1,0 +1,4 @@
+/** Stand-in for Sign in with Apple where it cannot run (web): never offered. */
+export { APPLE_SIGN_IN_CANCELLED_CODE } from './appleSignInCodes';
+
+export const isAppleSignInAvailable = async (): Promise<boolean> => false;
