@@ -2,13 +2,11 @@ import { APPLE_SIGN_IN_CANCELLED_CODE } from '@/platform/appleSignIn';
 import { GOOGLE_SIGN_IN_CANCELLED_CODE } from '@/platform/googleSignIn';
 import { PICKER_ERROR_CODES } from '@/platform/photoPicker';
 import { reportError } from '@/platform/errorReporting';
+import { isObject } from '@/utils/comparisons';
 
 interface ErrorWithCode {
   code: unknown;
 }
-
-const isObject = (value: unknown): value is object =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Every caught error ends here. Static members are called through the class
