@@ -241,7 +241,7 @@ const addToShelf = (context, bookIds) => {
       id: newId(context.data, 'shelf-entry'),
       bookId,
       isTopShelf: false,
-      position: shelf.entries.length,
+      position: Math.max(-1, ...shelf.entries.map((entry) => entry.position)) + 1,
     });
   }
   return undefined;
