@@ -5,8 +5,8 @@
  * @typedef {{
  *   path: string, method?: string, times?: number,
  *   status?: number, body?: unknown, drop?: boolean, delayMs?: number,
- * }} FaultSpec
- * @typedef {FaultSpec & { id: number, remaining: number, matches: (path: string) => boolean }} Fault
+ * }} FaultSettings
+ * @typedef {FaultSettings & { id: number, remaining: number, matches: (path: string) => boolean }} Fault
  */
 
 /**
@@ -28,13 +28,13 @@ export const compilePathPattern = (pattern) => {
 };
 
 /**
- * @param {unknown} spec
- * @returns {string | undefined} why the spec cannot be armed
+ * @param {unknown} settings
+ * @returns {string | undefined} why the fault cannot be armed
  */
-export const faultSpecProblem = (spec) => {
-  if (typeof spec !== 'object' || spec === null) return 'The body must be a fault object';
+export const faultSettingsProblem = (settings) => {
+  if (typeof settings !== 'object' || settings === null) return 'The body must be a fault object';
   const { path, method, times, status, drop, delayMs } = /** @type {Record<string, unknown>} */ (
-    spec
+    settings
   );
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with /';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
@@ -57,14 +57,14 @@ export const createFaultList = () => {
   let nextId = 1;
 
   return {
-    /** @param {FaultSpec} spec */
-    arm(spec) {
+    /** @param {FaultSettings} settings */
+    arm(settings) {
       const fault = {
-        ...spec,
-        method: spec.method?.toUpperCase(),
+        ...settings,
+        method: settings.method?.toUpperCase(),
         id: nextId++,
-        remaining: spec.times ?? 1,
-        matches: compilePathPattern(spec.path),
+        remaining: settings.times ?? 1,
+        matches: compilePathPattern(settings.path),
       };
       faults.push(fault);
       return fault.id;

@@ -4,7 +4,7 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
 import { loadScenario, SCENARIOS } from './data.mjs';
-import { createFaultList, faultSpecProblem } from './faults.mjs';
+import { createFaultList, faultSettingsProblem } from './faults.mjs';
 import { ROUTES } from './routes.mjs';
 import { createTokenStore } from './tokens.mjs';
 
@@ -219,9 +219,9 @@ export const startMockServer = ({
         return { status: 204 };
       }
       case 'POST faults': {
-        const problem = faultSpecProblem(body);
+        const problem = faultSettingsProblem(body);
         if (problem) return { status: 400, body: { message: problem } };
-        const id = faults.arm(/** @type {import('./faults.mjs').FaultSpec} */ (body));
+        const id = faults.arm(/** @type {import('./faults.mjs').FaultSettings} */ (body));
         return { status: 201, body: { id } };
       }
       case 'GET faults':
