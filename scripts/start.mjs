@@ -1,16 +1,45 @@
-// `npm start`: build the web app and serve it on this machine.
+// `npm start`: build the web app and serve it beside the local mock services.
 import { spawnSync } from 'node:child_process';
 
+import { startMockServer } from '../mock-server/server.mjs';
 import './ensure-env.mjs';
 import { startWebServer } from './serve-web.mjs';
 
 const port = Number(process.env.WEB_PORT ?? 8081);
+// The web build has the services' addresses of .env.example baked in, which name this port.
+const MOCK_PORT = 4010;
+
+// Taken ports fail here, before a build that would be wasted.
+let mock;
+try {
+  mock = await startMockServer({ port: MOCK_PORT, mode: 'development' });
+} catch (error) {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${MOCK_PORT} is taken: is another "npm start" or mock server running?`
+      : `The mock server did not start: ${error}`,
+  );
+  process.exit(1);
+}
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (build.status !== 0) {
+  await mock.close();
+  process.exit(build.status ?? 1);
+}
 
-await startWebServer({ listenPort: port });
-console.log(`\nZUVRA is running: open http://127.0.0.1:${port} in a browser (Ctrl+C stops it).`);
+const web = await startWebServer({ listenPort: port });
+const stop = () => {
+  web.closeAllConnections();
+  web.close();
+  mock.close().then(() => process.exit(0));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
+
+console.log(`
+Mock services at ${mock.url} (sign in as ada@example.com, ben@example.com or cora@example.com)
+ZUVRA is running: open http://127.0.0.1:${port} in a browser (Ctrl+C stops both).`);
