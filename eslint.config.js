@@ -31,6 +31,7 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'mock-server/**', 'e2e/**', '.ci/**', '*.config.js', '*.config.ts'],
-    rules: { 'no-console': 'off' },
+    // These run in Node at build or test time, never in the app bundle.
+    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

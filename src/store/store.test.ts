@@ -1,16 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, take } from 'redux-saga/effects';
-import { runSaga } from 'redux-saga';
 
-import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
+import { clearRecordedErrorReports } from '@/platform/errorReporting';
 
-import { ROOT_WORKERS } from './rootSaga';
-import { guarded } from './sagaHelpers';
 import { createZuStore } from './store';
-
-const PERSIST_KEY = 'persist:root';
 
 /** Builds a store that records every action, and resolves once restoring has finished. */
 const startStore = async () => {
