@@ -9,6 +9,8 @@ const { CONFIG_KEYS } = require('./src/app/configKeys') as typeof import('./src/
 
 const buildConfig: BuildConfig = {};
 for (const key of CONFIG_KEYS) {
+  // Build time only: the keys are copied into the bundle's public config.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[key];
   if (value !== undefined) buildConfig[key] = value;
 }

@@ -30,8 +30,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules lazily to control what they see at import time.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['scripts/**', 'mock-server/**', 'e2e/**', '.ci/**', '*.config.js', '*.config.ts'],
-    // These run in Node at build or test time, never in the app bundle.
-    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Native modules are replaced here, and only here; everything above the
 // platform edge runs for real in the tests.
 

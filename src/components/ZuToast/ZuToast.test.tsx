@@ -51,7 +51,6 @@ describe('ZuToast', () => {
     jest.mocked(DeviceInfo.hasDynamicIsland).mockReturnValueOnce(island);
     jest.isolateModules(() => {
       // The style sheet reads the device once at load, so each case loads it afresh.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { styles } = require('./styles') as typeof import('./styles');
       expect(styles.container.marginTop).toBe(marginTop);
     });
