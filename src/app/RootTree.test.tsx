@@ -12,7 +12,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-describe('RootTree', () => {
+describe('RootTree fonts and toasts', () => {
   it('keeps the loading screen up until the fonts are loaded', async () => {
     const { store, persistor } = createZuStore();
     render(<RootTree store={store} persistor={persistor} />);
