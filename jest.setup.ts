@@ -110,3 +110,10 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+
+// ---------------------------------------------------------------------------
+// react-native-device-info: its shipped mock answers "unknown" for the id and
+// false for the dynamic island, as the library does where it cannot tell.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

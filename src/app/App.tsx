@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';
 import { WebsocketProvider } from '@/modules/websocket/WebsocketProvider';
 import type { ZuStore } from '@/store/store';
+import { useZuFontsReady } from '@/theme/fonts';
 
 import { MainNavigator } from './MainNavigator';
 import { ToastHost } from './ToastHost';
@@ -19,25 +20,37 @@ interface RootTreeProps {
   persistor: Persistor;
 }
 
-/** The providers every screen reads from, outermost first, with the toast host above all. */
-export const RootTree = ({ store, persistor }: RootTreeProps) => (
-  <GestureHandlerRootView style={styles.root}>
-    <SafeAreaProvider>
-      <MenuProvider>
-        <Provider store={store}>
-          <PersistGate loading={<ZuLoadingScreen />} persistor={persistor}>
-            <PortalProvider>
-              <WebsocketProvider>
-                <MainNavigator />
-              </WebsocketProvider>
-            </PortalProvider>
-          </PersistGate>
-        </Provider>
-      </MenuProvider>
-      <ToastHost />
-    </SafeAreaProvider>
-  </GestureHandlerRootView>
-);
+/**
+ * The providers every screen reads from, outermost first, with the toast host
+ * above all. The fonts load while the persisted state is restored; the
+ * loading screen stays until both are done, so no screen draws in a
+ * fallback face first.
+ */
+export const RootTree = ({ store, persistor }: RootTreeProps) => {
+  const fontsReady = useZuFontsReady();
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <MenuProvider>
+          <Provider store={store}>
+            <PersistGate loading={<ZuLoadingScreen />} persistor={persistor}>
+              {fontsReady ? (
+                <PortalProvider>
+                  <WebsocketProvider>
+                    <MainNavigator />
+                  </WebsocketProvider>
+                </PortalProvider>
+              ) : (
+                <ZuLoadingScreen />
+              )}
+            </PersistGate>
+          </Provider>
+        </MenuProvider>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,0 +1,52 @@
+// Each face from its own entry, so the bundle carries only the five it uses.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Lora_400Regular_Italic } from '@expo-google-fonts/lora/400Regular_Italic';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { confirmFontFaces } from './fontFaces';
+
+/** The family names the text styles ask for; each is registered under exactly this name. */
+export const ZuFontFamily = {
+  INTER_REGULAR: 'Inter-Regular',
+  INTER_MEDIUM: 'Inter-Medium',
+  INTER_SEMIBOLD: 'Inter-Semibold',
+  INTER_BOLD: 'Inter-Bold',
+  LORA_ITALIC: 'Lora-Italic',
+} as const;
+export type ZuFontFamily = (typeof ZuFontFamily)[keyof typeof ZuFontFamily];
+
+export const ZU_FONT_FILES: Record<ZuFontFamily, number> = {
+  [ZuFontFamily.INTER_REGULAR]: Inter_400Regular,
+  [ZuFontFamily.INTER_MEDIUM]: Inter_500Medium,
+  [ZuFontFamily.INTER_SEMIBOLD]: Inter_600SemiBold,
+  [ZuFontFamily.INTER_BOLD]: Inter_700Bold,
+  [ZuFontFamily.LORA_ITALIC]: Lora_400Regular_Italic,
+};
+
+const FAMILIES = Object.values(ZuFontFamily);
+
+/**
+ * True once the app's fonts are ready to draw. A font that fails to load
+ * also counts as ready: the text then falls back to the system face instead
+ * of the app waiting on the loading screen for ever.
+ */
+export const useZuFontsReady = (): boolean => {
+  const [loaded, error] = useFonts(ZU_FONT_FILES);
+  const settled = loaded || error !== null;
+  const [confirmed, setConfirmed] = useState(false);
+  useEffect(() => {
+    if (!settled) return;
+    let mounted = true;
+    void confirmFontFaces(FAMILIES).finally(() => {
+      if (mounted) setConfirmed(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [settled]);
+  return settled && confirmed;
+};
