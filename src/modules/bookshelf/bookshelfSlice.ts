@@ -21,6 +21,7 @@ import {
   TextAlignment,
   Width,
   type BookshelfFlags,
+  type Coord,
   type ShelfBook,
   type StoredShelfBook,
 } from './bookshelfTypes';
@@ -103,14 +104,16 @@ export const createAddBookEntry = (lastLowerShelfBook?: ShelfBook): ShelfBook =>
 const isAddBookEntry = (book: ShelfBook): boolean =>
   book.id === ADD_BOOK_BUTTON_BOOK_ID || book.bookId === ADD_BOOK_BUTTON_BOOK_ID;
 
+// getPosition replaces `coord` rather than changing it, so one start value serves every copy.
+const UNPLACED: Coord = Object.freeze({ x: 0, y: 0 });
+
 /** Copies of the entries, renumbered by index and placed in index order. */
 const placeEntries = (entries: ShelfBook[]): StoredShelfBook[] => {
-  const placed: StoredShelfBook[] = entries.map((entry, position) => ({
-    ...entry,
-    position,
-    coord: { x: 0, y: 0 },
-  }));
-  for (let index = 0; index < placed.length; index += 1) getPosition(index, placed);
+  const placed: StoredShelfBook[] = new Array(entries.length);
+  for (let position = 0; position < entries.length; position += 1) {
+    placed[position] = { ...entries[position], position, coord: UNPLACED };
+    getPosition(position, placed);
+  }
   return placed;
 };
 

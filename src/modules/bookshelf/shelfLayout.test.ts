@@ -213,6 +213,10 @@ describe('getIdxOfDroppableBook', () => {
 
     expect(getIdxOfDroppableBook(shelf, at(1, 5, 5), screen)).toBe(1);
     expect(getIdxOfDroppableBook(shelf, at(5, 5, 5), screen)).toBe(5);
+    // A point given with its y negated is tested against the same band.
+    expect(
+      getIdxOfDroppableBook(shelf, { x: shelf[4].coord.x + 5, y: -(shelf[4].coord.y + 5) }, screen),
+    ).toBe(4);
     // The strip at the right edge stands for the end of the row it is in.
     expect(
       getIdxOfDroppableBook(shelf, { x: screen.width - 2, y: shelf[3].coord.y + 40 }, screen),

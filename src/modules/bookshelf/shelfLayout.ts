@@ -219,20 +219,22 @@ export const getIdxOfDroppableBook = (
   const spineHeight = calculateItemHeight(Height.LARGE, HIT_TEST_HEIGHTS, screen);
   const coverWidth = calculateBookWidth(INITIAL_TOP_SHELF_SKELETON_BOOK_WIDTH, screen);
   const coverHeight = calculateBookHeight(INITIAL_TOP_SHELF_SKELETON_BOOK_HEIGHT, screen);
-  const rowEndStrip = screen.width - calculateItemWidth(Width.SMALL, screen);
+  // The strip at the right screen edge stands for the end of whichever row the point is in.
+  const inRowEndStrip =
+    screen.width - calculateItemWidth(Width.SMALL, screen) < x && x < screen.width;
 
   for (let index = entries.length - 1; index >= 0; index -= 1) {
     const entry = entries[index];
-    const { x: ex, y: ey } = entry.coord;
+    const ey = entry.coord.y;
     const spine = entry.bookSpine;
-    const w = spine ? calculateItemWidth(spine.width, screen) : coverWidth;
     const h = spine ? spineHeight : coverHeight;
-    const withinWidth = ex < x && x < ex + w;
-    if (withinWidth && ey < -y && -y < ey + h) return entry.position;
-    if (withinWidth && y + h > ey && y < ey + h) return entry.position;
-    if (rowEndStrip < x && x < screen.width && ey < y && y < ey + spineHeight) {
-      return entry.position;
+    // Bands first: most entries lie on other rows, and then their width is never needed.
+    if ((ey < -y && -y < ey + h) || (y + h > ey && y < ey + h)) {
+      const ex = entry.coord.x;
+      const w = spine ? calculateItemWidth(spine.width, screen) : coverWidth;
+      if (ex < x && x < ex + w) return entry.position;
     }
+    if (inRowEndStrip && ey < y && y < ey + spineHeight) return entry.position;
   }
 
   const last = entries[entries.length - 1];
