@@ -1,3 +1,4 @@
+/* global __dirname */
 // Lets Node run the TypeScript benchmark with the compiler the project already has: TypeScript
 // files are transpiled on require, `@/` points at src, and react-native (which cannot load in
 // Node) is replaced by the window of the reference phone.
