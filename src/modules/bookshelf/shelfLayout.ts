@@ -186,10 +186,15 @@ export const getUniqueYCoordinate = (entries?: StoredShelfBook[] | null): ShelfR
   return rows;
 };
 
+// Enough placeholders to reach a fourth row, so that three full rows are always laid out.
+const PLACEHOLDER_LAYOUT_COUNT = 15;
+const MIN_SHELF_ROWS = 3;
+
 export const fillArrayWithObjects = (): ShelfBook[] => {
   'worklet';
   const placeholders: ShelfBook[] = [];
-  for (let index = 0; index < 15; index += 1) placeholders.push(createTopShelfPlaceholder(index));
+  for (let index = 0; index < PLACEHOLDER_LAYOUT_COUNT; index += 1)
+    placeholders.push(createTopShelfPlaceholder(index));
   return placeholders;
 };
 
@@ -201,7 +206,7 @@ export const getShelvesCoordinates = (screen: ScreenSize = WINDOW): ShelfRow[] =
     coord: { x: 0, y: 0 },
   }));
   for (let index = 0; index < entries.length; index += 1) getPosition(index, entries, screen);
-  return getUniqueYCoordinate(entries).slice(0, 3);
+  return getUniqueYCoordinate(entries).slice(0, MIN_SHELF_ROWS);
 };
 
 /**
