@@ -1,5 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { BookshelfTheme, BookToSave } from './bookshelfTypes';
+
+// The worker watches these types too, so one dispatch both changes the stored state and saves it.
 export const GET_BOOKSHELF_ACTION = 'bookshelf/getBookshelf';
 export const UPDATE_BOOKS_ACTION = 'bookshelf/updateBooks';
 export const DELETE_BOOK_ACTION = 'bookshelf/deleteBook';
@@ -12,6 +15,24 @@ export const SET_FIRST_SEARCH_SELECTION_ADD_ACTION = 'bookshelf/setFirstSearchSe
 export const SET_FIRST_EDIT_STYLE_OPENED_ACTION = 'bookshelf/setFirstEditStyleOpened';
 
 export const getBookshelf = createAction(GET_BOOKSHELF_ACTION);
+export const updateBooks = createAction<BookToSave[]>(UPDATE_BOOKS_ACTION);
+export const deleteBook = createAction<string>(DELETE_BOOK_ACTION);
+export const setShelfTheme = createAction<BookshelfTheme>(SET_SHELF_THEME_ACTION);
+export const setIntroShown = createAction<boolean>(SET_INTRO_SHOWN_ACTION);
+export const setPressAndHoldHintShown = createAction<boolean>(SET_PRESS_AND_HOLD_SHOWN_SAGA_ACTION);
+export const setFirstSearchInitiated = createAction<boolean>(SET_FIRST_SEARCH_INITIATED_ACTION);
+export const setFirstSearchSelection = createAction<boolean>(SET_FIRST_SEARCH_SELECTION_ACTION);
+export const setFirstSearchSelectionAdd = createAction<boolean>(
+  SET_FIRST_SEARCH_SELECTION_ADD_ACTION,
+);
+export const setFirstEditStyleOpened = createAction<boolean>(SET_FIRST_EDIT_STYLE_OPENED_ACTION);
 
 export const ADD_BOOK_BUTTON_BOOK_ID = 'add-book-button';
 export const TOP_SHELF_EMPTY_BOOK_ID_PREFIX = 'emptyBookId';
+/** Prefix of a top-shelf placeholder's `id`; also the text that marks any placeholder's bookId. */
+export const TOP_SHELF_EMPTY_ID_PREFIX = 'empty';
+
+export const BOOKSHELF_API = '/bookshelf';
+export const SHELF_BOOK_ENDPOINT = '/shelf-books';
+export const BOOKS_MUTATION_API = '/bookshelf/shelf-books/';
+export const BASIC = '/basic';
