@@ -1,5 +1,5 @@
-// Plain HTTP for the mock server's own tests: under jest-expo the global fetch is Expo's
-// native stand-in, which never reaches a socket.
+// Plain HTTP for the tests that talk to the mock server: under jest-expo the global fetch is
+// Expo's native stand-in, which never reaches a socket.
 import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { startMockServer } from './server.mjs';
@@ -54,6 +54,46 @@ export const call = <T = Json>(
     outgoing.on('error', reject);
     outgoing.end(payload);
   });
+
+/**
+ * A fetch for the app's own request layer: it sends requests for `origin` (the service
+ * addresses the app is configured with) to this server on its own port, over node:http.
+ * A dropped connection rejects with a TypeError, as a device's fetch does.
+ */
+export const mockServerFetch =
+  (server: MockServer, origin: string): typeof fetch =>
+  async (input, init) => {
+    const outgoing = input instanceof Request ? input : new Request(input, init);
+    const url = new URL(outgoing.url);
+    // Anything else would be a request that leaves the machine.
+    if (url.origin !== origin) throw new TypeError(`No test server for ${url.origin}`);
+    const payload = outgoing.body ? await outgoing.text() : undefined;
+    return new Promise<Response>((resolve, reject) => {
+      const sent = request(
+        `${server.url}${url.pathname}${url.search}`,
+        {
+          method: outgoing.method,
+          agent: false,
+          headers: Object.fromEntries(outgoing.headers),
+          signal: outgoing.signal,
+        },
+        (incoming) => {
+          let text = '';
+          incoming.setEncoding('utf8');
+          incoming.on('data', (chunk: string) => (text += chunk));
+          incoming.on('error', () => reject(new TypeError('Network request failed')));
+          incoming.on('end', () => {
+            const headers = new Headers();
+            for (const [name, value] of Object.entries(incoming.headers))
+              if (typeof value === 'string') headers.set(name, value);
+            resolve(new Response(text || null, { status: incoming.statusCode, headers }));
+          });
+        },
+      );
+      sent.on('error', () => reject(new TypeError('Network request failed')));
+      sent.end(payload);
+    });
+  };
 
 export type SignInAnswer = {
   accessToken: string;
