@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { FetchArgs, RetryOptions } from '@reduxjs/toolkit/query';
 
 import { API_BASE_URLS } from '@/app/config';
@@ -16,14 +15,8 @@ import {
   withMockServer,
 } from '../../mock-server/testClient';
 import { REFRESH_API_ENDPOINT } from './apiConstants';
-import {
-  API_CLIENTS_IN_MIDDLEWARE_ORDER,
-  bookshelfApi,
-  memberProfileBookTrackerApi,
-  membersApi,
-  userApi,
-} from './apiClients';
-import { rootReducer } from './rootReducer';
+import { bookshelfApi, memberProfileBookTrackerApi, membersApi, userApi } from './apiClients';
+import { createClientTestStore } from './testing';
 import { removeStoredTokenPair, retrieveStoredAccessToken, storeTokenPair } from './tokenStorage';
 
 // --- the server, reached over real HTTP --------------------------------------
@@ -90,20 +83,9 @@ const until = async (condition: () => boolean, what: string) => {
 // --- the app's reducers and service clients, with a record of actions -------
 
 let actionTypes: string[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  actionTypes.push((action as { type: string }).type);
-  return next(action);
-};
 const logOuts = () => actionTypes.filter((type) => type === LOGOUT_ACTION).length;
 
-const createTestStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
-        .concat(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.middleware))
-        .concat(recorder),
-  });
+const createTestStore = () => createClientTestStore((type) => actionTypes.push(type));
 let store: ReturnType<typeof createTestStore>;
 
 // The retries keep their count but not their seconds-long back-off, which the

@@ -1,5 +1,4 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { FetchArgs } from '@reduxjs/toolkit/query';
 import * as SecureStore from 'expo-secure-store';
 
@@ -12,7 +11,6 @@ import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/e
 
 import { userApiPath } from './apiConstants';
 import {
-  API_CLIENTS_IN_MIDDLEWARE_ORDER,
   authApi,
   bookImporterApi,
   bookSearchApi,
@@ -31,7 +29,7 @@ import {
   userApi,
   websocketApi,
 } from './apiClients';
-import { rootReducer } from './rootReducer';
+import { createClientTestStore } from './testing';
 import { removeStoredTokenPair, storeAccessToken, storeTokenPair } from './tokenStorage';
 
 // --- a fake of the services at the fetch level -----------------------------
@@ -89,20 +87,9 @@ const goOnline = () =>
 // --- the app's reducers and service clients, with a record of actions -------
 
 let actionTypes: string[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  actionTypes.push((action as { type: string }).type);
-  return next(action);
-};
 const logOuts = () => actionTypes.filter((type) => type === LOGOUT_ACTION).length;
 
-const createTestStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
-        .concat(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.middleware))
-        .concat(recorder),
-  });
+const createTestStore = () => createClientTestStore((type) => actionTypes.push(type));
 let store: ReturnType<typeof createTestStore>;
 
 // Each client gets one write that sends whatever it is given; the clients

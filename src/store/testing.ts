@@ -1,5 +1,7 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
+import { API_CLIENTS_IN_MIDDLEWARE_ORDER } from './apiClients';
+import { rootReducer } from './rootReducer';
 import { createZuStore } from './store';
 
 /**
@@ -27,3 +29,21 @@ export const startTestStore = async () => {
 };
 
 export const typesOf = (actions: readonly UnknownAction[]) => actions.map((action) => action.type);
+
+/**
+ * The app's reducers and service clients without persistence or workers, for
+ * tests of the request layer; every action type is handed to `onAction`.
+ */
+export const createClientTestStore = (onAction: (type: string) => void) => {
+  const recorder: Middleware = () => (next) => (action) => {
+    onAction((action as UnknownAction).type);
+    return next(action);
+  };
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .concat(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.middleware))
+        .concat(recorder),
+  });
+};
