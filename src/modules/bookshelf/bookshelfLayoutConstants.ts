@@ -1,4 +1,5 @@
 import { INITIAL_POSITION } from '@/app/constants';
+import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
 
 import { BookshelfTheme } from './bookshelfTypes';
 
@@ -56,9 +57,9 @@ export const STYLE_MODAL_HEADER = 'Bookshelf style';
 
 // The palette's PEACHY_BEIGE, SANDSTONE and LIGHT_GREY; kept in step with the theme tokens.
 export const skeletonColorConfig: Record<BookshelfTheme, string> = {
-  MAHOGANY: '#D4BBA7',
-  OAK: '#D8C9B8',
-  MARBLE: '#F2F4F7',
+  MAHOGANY: ZuMiscColors.PEACHY_BEIGE,
+  OAK: ZuMiscColors.SANDSTONE,
+  MARBLE: ZuDsColors.LIGHT_GREY,
 };
 
 export interface ShelfBoardArt {
