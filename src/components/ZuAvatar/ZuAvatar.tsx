@@ -138,7 +138,7 @@ export const ZuAvatar = ({
       testID={testID}
       accessibilityRole="imagebutton"
       accessibilityLabel={accessibilityLabel ?? (initials ? `Avatar ${initials}` : 'Avatar')}
-      accessibilityState={{ busy: isAvatarLoading }}
+      aria-busy={isAvatarLoading}
     >
       {renderContent()}
     </Pressable>

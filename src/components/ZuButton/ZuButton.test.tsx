@@ -45,7 +45,7 @@ describe('ZuButton', () => {
     expect(boxOf('primaryNormal').backgroundColor).toBe(DISABLED_MAIN);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByRole('button', { busy: true, disabled: true })).toBe(button);
   });
 
   it('while loading draws no icon even where the look has one', () => {

@@ -107,7 +107,8 @@ export const ZuButton = ({
       disabled={isDisabled || isLoading}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (text || icon)}
-      accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
+      aria-disabled={isDisabled || isLoading}
+      aria-busy={isLoading}
     >
       <View style={ZuButtonStyles.contentWrapper}>
         {isLoading ? (

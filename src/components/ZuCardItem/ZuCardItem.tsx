@@ -45,7 +45,8 @@ export interface ZuCardItemProps {
   iconStyle?: ZuIconProps['style'];
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
-  accessibilityState?: { selected?: boolean };
+  /** Announces the card as chosen, for cards that act as a choice. */
+  isSelected?: boolean;
   testID?: string;
 }
 
@@ -67,7 +68,7 @@ export const ZuCardItem = ({
   iconStyle,
   containerStyle,
   accessibilityLabel,
-  accessibilityState,
+  isSelected,
   testID,
 }: ZuCardItemProps) => (
   <Pressable
@@ -75,7 +76,7 @@ export const ZuCardItem = ({
     style={containerStyle}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel ?? text ?? icon}
-    accessibilityState={accessibilityState}
+    aria-selected={isSelected}
     testID={testID}
   >
     {icon ? (

@@ -29,7 +29,7 @@ export const ZuCheckbox = ({
       onPress={handlePress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isTicked }}
+      aria-checked={isTicked}
       testID={testID}
       style={[ZuCheckBoxStyles.box, isTicked ? ZuCheckBoxStyles.ticked : ZuCheckBoxStyles.unticked]}
     >

@@ -87,7 +87,7 @@ export const ZuCircleButton = ({
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? iconName}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
     >
       <ZuIcon
         name={iconName}

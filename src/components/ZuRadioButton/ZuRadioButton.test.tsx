@@ -7,7 +7,7 @@ import { getSvg } from '@/theme/iconography/svgs';
 import { ZuRadioButton, type ZuRadioButtonProps } from './ZuRadioButton';
 
 const radio = () => screen.getByRole('radio');
-const isShownSelected = () => radio().props.accessibilityState.selected;
+const isShownSelected = () => screen.queryByRole('radio', { checked: true }) !== null;
 const props: ZuRadioButtonProps = { iconName: 'success', iconColor: ZuDsColors.MAIN };
 
 describe('ZuRadioButton', () => {

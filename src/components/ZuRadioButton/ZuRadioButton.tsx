@@ -46,7 +46,8 @@ export const ZuRadioButton = ({
       hitSlop={pressableHitSlop}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isSelected, disabled: !isChangeable }}
+      aria-checked={isSelected}
+      aria-disabled={!isChangeable}
       testID={testID}
       style={[ZuRadioButtonStyles.radio, !isSelected && ZuRadioButtonStyles.unselected]}
     >

@@ -42,7 +42,7 @@ export const ZuSelectButton = ({
       textVariant={ZuTypographyVariants.TEXT_SM_SEMIBOLD}
       textStyle={getSelectButtonTextStyle(SCREEN_WIDTH)}
       onCardPress={onPress}
-      accessibilityState={{ selected: isSelected }}
+      isSelected={isSelected}
       containerStyle={[
         ZuSelectButtonStyles.card,
         isSelected ? ZuSelectButtonStyles.selected : ZuSelectButtonStyles.unselected,

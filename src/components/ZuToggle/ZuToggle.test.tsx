@@ -6,7 +6,7 @@ import { ZuDsColors } from '@/theme/colors';
 import { ZuToggle } from './ZuToggle';
 
 const toggle = () => screen.getByRole('switch');
-const isShownOn = () => toggle().props.accessibilityState.checked;
+const isShownOn = () => screen.queryByRole('switch', { checked: true }) !== null;
 const knobLeft = () => StyleSheet.flatten(screen.getByTestId('zu-toggle-knob').props.style).left;
 const settle = () => act(() => jest.advanceTimersByTime(400));
 

@@ -62,7 +62,8 @@ export const ZuToggle = ({
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isOn, disabled }}
+      aria-checked={isOn}
+      aria-disabled={disabled}
       testID={testID}
       style={[ZutoggleStyles.track, isOn ? ZutoggleStyles.trackOn : ZutoggleStyles.trackOff]}
     >
