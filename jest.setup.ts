@@ -117,3 +117,9 @@ jest.mock('react-native-image-crop-picker', () => {
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// ---------------------------------------------------------------------------
+// react-native-worklets and react-native-reanimated: animations on the screen
+// thread run as plain values in Jest (timing and repeats resolve at once).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ZuDsColors } from '@/theme/colors';
+
+import { AVATAR_INITIALS_TYPOGRAPHY_MAP, ZuAvatar, ZuAvatarColor, ZuAvatarSize } from './ZuAvatar';
+
+const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('ZuAvatar', () => {
+  it.each([
+    [ZuAvatarSize.RECOMMENDED_BY_LABEL, 'Inter-Medium', 12],
+    [ZuAvatarSize.PERSONAL_BOOKSHELF, 'Inter-Semibold', 18],
+    [ZuAvatarSize.SMALL, 'Inter-Semibold', 18],
+    [ZuAvatarSize.PROFILE_LISTS, 'Inter-Semibold', 24],
+    [ZuAvatarSize.MEDIUM, 'Inter-Semibold', 24],
+    [ZuAvatarSize.LARGE, 'Inter-Semibold', 24],
+  ])('of size %s shows initials in %s %s on a pale disc', (size, fontFamily, fontSize) => {
+    render(<ZuAvatar size={size} initials="JD" testID="avatar" />);
+    expect(textStyle('JD')).toMatchObject({ fontFamily, fontSize, color: ZuDsColors.MAIN });
+    expect(styleOf('avatar')).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      overflow: 'hidden',
+      backgroundColor: ZuDsColors.PALE_MAIN,
+    });
+  });
+
+  it('reads a size’s name back from its value', () => {
+    expect(ZuAvatarSize[88]).toBe('LARGE');
+    expect(AVATAR_INITIALS_TYPOGRAPHY_MAP[ZuAvatarSize.LARGE]).toBe('displayXsSemibold');
+  });
+
+  it('dark blue shows white initials on the brand colour, under the caller’s style', () => {
+    render(
+      <ZuAvatar
+        size={ZuAvatarSize.SMALL}
+        color={ZuAvatarColor.DARK_BLUE}
+        initials="AB"
+        style={{ marginLeft: 6 }}
+        testID="avatar"
+      />,
+    );
+    expect(textStyle('AB').color).toBe(ZuDsColors.WHITE);
+    expect(styleOf('avatar')).toMatchObject({ backgroundColor: ZuDsColors.MAIN, marginLeft: 6 });
+  });
+
+  it('a size outside the table takes the plain text default for its initials', () => {
+    render(<ZuAvatar size={30 as ZuAvatarSize} initials="Q" />);
+    expect(textStyle('Q').fontFamily).toBeUndefined();
+    expect(textStyle('Q').color).toBe(ZuDsColors.MAIN);
+  });
+
+  it('loading without a picture shows the spinner alone', () => {
+    render(<ZuAvatar size={ZuAvatarSize.MEDIUM} initials="JD" isAvatarLoading />);
+    expect(screen.getByTestId('loading-spinner').props.color).toBe(ZuDsColors.BLACK);
+    expect(screen.queryByText('JD')).toBeNull();
+    expect(screen.queryByTestId('avatar-image')).toBeNull();
+  });
+
+  it('hides a picture behind the centred spinner until loading ends', () => {
+    const onLoadEnd = jest.fn();
+    const props = { size: ZuAvatarSize.LARGE, avatar: 'https://img/a.png', initials: 'JD' };
+    const { rerender } = render(
+      <ZuAvatar {...props} isAvatarLoading onAvatarLoadEnd={onLoadEnd} />,
+    );
+    expect(styleOf('loading-spinner')).toMatchObject({ position: 'absolute', top: 34, left: 34 });
+    expect(styleOf('avatar-image')).toMatchObject({ opacity: 0, width: 88, height: 88 });
+    expect(screen.getByTestId('avatar-image').props.source).toEqual([{ uri: 'https://img/a.png' }]);
+    expect(screen.queryByText('JD')).toBeNull();
+
+    fireEvent(screen.getByTestId('avatar-image'), 'loadEnd');
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    rerender(<ZuAvatar {...props} isAvatarLoading={false} />);
+    expect(styleOf('avatar-image').opacity).toBe(1);
+  });
+
+  it('calls onPress in every mode', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <ZuAvatar size={ZuAvatarSize.SMALL} initials="JD" onPress={onPress} isAvatarLoading />,
+    );
+    fireEvent.press(screen.getByLabelText('Avatar JD'));
+    rerender(
+      <ZuAvatar size={ZuAvatarSize.SMALL} initials="JD" onPress={onPress} avatar="https://x" />,
+    );
+    fireEvent.press(screen.getByLabelText('Avatar JD'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,146 @@
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { ZuDsColors } from '@/theme/colors';
+import { ZuTypographyVariants } from '@/theme/typography';
+
+// A numeric enum: callers read a size's name back from its value.
+export enum ZuAvatarSize {
+  RECOMMENDED_BY_LABEL = 24,
+  PERSONAL_BOOKSHELF = 40,
+  SMALL = 48,
+  PROFILE_LISTS = 72,
+  MEDIUM = 80,
+  LARGE = 88,
+}
+
+export const ZuAvatarColor = {
+  LIGHT_BLUE: 'LIGHT_BLUE',
+  DARK_BLUE: 'DARK_BLUE',
+} as const;
+export type ZuAvatarColor = (typeof ZuAvatarColor)[keyof typeof ZuAvatarColor];
+
+export const AVATAR_INITIALS_TYPOGRAPHY_MAP: Record<ZuAvatarSize, ZuTypographyVariants> = {
+  [ZuAvatarSize.RECOMMENDED_BY_LABEL]: ZuTypographyVariants.TEXT_XS_MEDIUM,
+  [ZuAvatarSize.PERSONAL_BOOKSHELF]: ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD,
+  [ZuAvatarSize.SMALL]: ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD,
+  [ZuAvatarSize.PROFILE_LISTS]: ZuTypographyVariants.DISPLAY_XS_SEMIBOLD,
+  [ZuAvatarSize.MEDIUM]: ZuTypographyVariants.DISPLAY_XS_SEMIBOLD,
+  [ZuAvatarSize.LARGE]: ZuTypographyVariants.DISPLAY_XS_SEMIBOLD,
+};
+
+const AVATAR_COLORS: Record<ZuAvatarColor, { disc: string; initials: string }> = {
+  [ZuAvatarColor.LIGHT_BLUE]: { disc: ZuDsColors.PALE_MAIN, initials: ZuDsColors.MAIN },
+  [ZuAvatarColor.DARK_BLUE]: { disc: ZuDsColors.MAIN, initials: ZuDsColors.WHITE },
+};
+
+/** Half the small spinner's side, to centre it in the disc. */
+const SPINNER_HALF = 10;
+
+export interface ZuAvatarProps {
+  size: ZuAvatarSize;
+  color?: ZuAvatarColor;
+  avatar?: string | null;
+  initials?: string;
+  isAvatarLoading?: boolean;
+  onPress?: () => void;
+  onAvatarLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export const ZuAvatarStyles = (style: StyleProp<ViewStyle>, size: number, color: ZuAvatarColor) => {
+  const base = StyleSheet.create({
+    avatar: {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      backgroundColor: AVATAR_COLORS[color].disc,
+    },
+    spinner: {
+      position: 'absolute',
+      top: size / 2 - SPINNER_HALF,
+      left: size / 2 - SPINNER_HALF,
+    },
+    image: {
+      width: size,
+      height: size,
+    },
+  });
+  return { ...base, avatar: [base.avatar, style] };
+};
+
+/** A member's picture in a disc, or their initials where there is none. */
+export const ZuAvatar = ({
+  size,
+  color = ZuAvatarColor.LIGHT_BLUE,
+  avatar,
+  initials,
+  isAvatarLoading = false,
+  onPress,
+  onAvatarLoadEnd,
+  style,
+  testID,
+  accessibilityLabel,
+}: ZuAvatarProps) => {
+  const styles = ZuAvatarStyles(style, size, color);
+
+  const renderContent = () => {
+    if (avatar) {
+      return (
+        <>
+          <ActivityIndicator
+            size="small"
+            color={ZuDsColors.BLACK}
+            style={styles.spinner}
+            testID="loading-spinner"
+          />
+          <Image
+            source={{ uri: avatar }}
+            contentFit="scale-down"
+            // Kept in place while hidden, so a new picture loads under the spinner.
+            style={[styles.image, { opacity: isAvatarLoading ? 0 : 1 }]}
+            onLoadEnd={onAvatarLoadEnd}
+            testID="avatar-image"
+          />
+        </>
+      );
+    }
+    if (isAvatarLoading) {
+      return <ActivityIndicator size="small" color={ZuDsColors.BLACK} testID="loading-spinner" />;
+    }
+    return (
+      <ZuTypography
+        variant={AVATAR_INITIALS_TYPOGRAPHY_MAP[size]}
+        textColor={AVATAR_COLORS[color].initials}
+        textPosition="center"
+      >
+        {initials}
+      </ZuTypography>
+    );
+  };
+
+  return (
+    <Pressable
+      style={styles.avatar}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel ?? (initials ? `Avatar ${initials}` : 'Avatar')}
+      aria-busy={isAvatarLoading}
+    >
+      {renderContent()}
+    </Pressable>
+  );
+};
