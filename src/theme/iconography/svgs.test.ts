@@ -307,23 +307,18 @@ describe('icons that read more than the colour', () => {
 describe('artwork still to be drawn', () => {
   // Remove a key here when its artwork is drawn.
   const PLACEHOLDERS = words(`
-    apple amazon google
     mahoganyTop mahoganyFront mahoganyBottom oakTop oakFront oakBottom marbleTop marbleFront
     marbleBottom
     bodyShadowLarge bodyShadowMedium bodyShadowSmall textureBinding textureBindingWithPage
     textureForeEdge textureForeEdgeWithPage textureHeadband textureHeadbandWithPage
     bookShadowLeftLarge shadowTop
-    poweredByGoogle frontCoverTexture frontCoverPages frontCoverSpine magicPen emptyStatesBook1
+    frontCoverTexture frontCoverPages frontCoverSpine emptyStatesBook1
     emptyStatesBook2 emptyStatesBook3 emptyStatesBook4 emptyStatesBook5 emptyStatesBook6
     emptyStatesBook7 emptyStatesBook8
-    vector20 marbleThemeIcon oakThemeIcon mahoganyThemeIcon selectedIcon shadowAndLight
-    coverImage bookInfoPages backPages monocleFace circleX goodreads bookshop editStyle logo
-    wavingHand brain popcorn personInLotus memo nerdFace error information success warning bag2
-    rateThumb rateGoodLeft rateGoodRight rateClassicLeft rateClassicRight edit2 trash2
-    thinkingFace laurel bookInfoPagesV2 frontCoverPagesSmall frontCoverSpineSmall
+    marbleThemeIcon oakThemeIcon mahoganyThemeIcon selectedIcon shadowAndLight
+    coverImage bookInfoPages backPages
+    bookInfoPagesV2 frontCoverPagesSmall frontCoverSpineSmall
     frontCoverTextureSmall frontCoverSpineEmpty frontCoverTextureEmpty frontCoverPagesEmpty
-    graveyard wishlist backHand profile books headstone sharedBookshelf sharedProfile cancel add
-    quotes starEmoji smilingFaceWithTear bellEmoji inviteUser dropdown ghost curatorTag
   `);
 
   it('are exactly the listed keys', () => {
