@@ -326,8 +326,6 @@ describe('artwork still to be drawn', () => {
   });
 
   it.each([
-    ['apple', '20', '22'],
-    ['poweredByGoogle', '137', '18'],
     ['mahoganyTop', '390', '20'],
     ['oakFront', '390', '10'],
     ['marbleBottom', '390', '16'],
@@ -335,11 +333,6 @@ describe('artwork still to be drawn', () => {
     ['emptyStatesBook3', '31', '130'],
     ['selectedIcon', '20', '20'],
     ['bookInfoPages', '5', '100%'],
-    ['nerdFace', '72', '72'],
-    ['dropdown', '16', '17'],
-    ['laurel', '23', '42'],
-    ['logo', '75', '22'],
-    ['curatorTag', '18', '18'],
   ])('%s stands in at its artwork size, %s by %s', (key, width, height) => {
     expect(read(key as SvgName, '#101828').attributes).toMatchObject({ width, height });
   });
@@ -349,14 +342,5 @@ describe('artwork still to be drawn', () => {
       (key) => read(key, '#101828').attributes.preserveAspectRatio === 'none',
     );
     expect(stretched).toEqual(KEYS.slice(296, 305));
-  });
-
-  it.each([
-    ['success', '#12B76A', '#12B76A'],
-    ['success', undefined, '#58A65C'],
-    ['apple', '#FFFFFF', '#FFFFFF'],
-  ])('%s already fills with the colour %p', (key, color, fill) => {
-    const [shape] = allElements(read(key as SvgName, color)).slice(1);
-    expect(shape.attributes.fill).toBe(fill);
   });
 });

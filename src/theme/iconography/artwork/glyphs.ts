@@ -153,7 +153,7 @@ export const bag2Svg: SvgMarkupFunction = () =>
 /** A white disc with a red cross: the recommendations' "Pass". */
 export const cancelSvg: SvgMarkupFunction = () =>
   `${svgOpen(24, 24)}<path d="M0 12A12 12 0 1 0 24 12A12 12 0 1 0 0 12Z" fill="white"/>` +
-  `<path d="M8.25 8.25L15.75 15.75M15.75 8.25L8.25 15.75" stroke="${ZuDsColors.BOOK_SPINE_RED}" ` +
+  `<path d="M9.25 9.25L14.75 14.75M14.75 9.25L9.25 14.75" stroke="${ZuDsColors.BOOK_SPINE_RED}" ` +
   `stroke-width="2" ${ROUND}/></svg>`;
 
 /** A white bookmark with a green plus: the recommendations' "Add". */
@@ -199,10 +199,10 @@ export const successSvg: SvgMarkupFunction = (color = SUCCESS_DEFAULT) =>
 
 /** The warning toast's yellow triangle with an exclamation mark cut out. */
 export const warningSvg: SvgMarkupFunction = () =>
-  `${svgOpen(24, 24)}<path d="M9.89 5.16A2.4 2.4 0 0 1 14.11 5.16L21.26 18.25` +
-  'A2.4 2.4 0 0 1 19.15 21.8H4.85A2.4 2.4 0 0 1 2.74 18.25Z' +
-  'M11.25 9.25A0.75 0.75 0 0 1 12.75 9.25V13.75A0.75 0.75 0 0 1 11.25 13.75Z' +
-  'M11 17.25A1 1 0 1 0 13 17.25A1 1 0 1 0 11 17.25Z" fill-rule="evenodd" clip-rule="evenodd" ' +
+  `${svgOpen(24, 24)}<path d="M9.88 4.19A2.4 2.4 0 0 1 14.12 4.19L22.03 19.07` +
+  'A2.4 2.4 0 0 1 19.91 22.6H4.09A2.4 2.4 0 0 1 1.97 19.07Z' +
+  'M11.25 9.75A0.75 0.75 0 0 1 12.75 9.75V14.25A0.75 0.75 0 0 1 11.25 14.25Z' +
+  'M11 17.75A1 1 0 1 0 13 17.75A1 1 0 1 0 11 17.75Z" fill-rule="evenodd" clip-rule="evenodd" ' +
   `fill="${TOAST_YELLOW}"/></svg>`;
 
 /** Half a laurel wreath in the colour, for the left of a rating circle. */
