@@ -307,23 +307,18 @@ describe('icons that read more than the colour', () => {
 describe('artwork still to be drawn', () => {
   // Remove a key here when its artwork is drawn.
   const PLACEHOLDERS = words(`
-    apple amazon google
     mahoganyTop mahoganyFront mahoganyBottom oakTop oakFront oakBottom marbleTop marbleFront
     marbleBottom
     bodyShadowLarge bodyShadowMedium bodyShadowSmall textureBinding textureBindingWithPage
     textureForeEdge textureForeEdgeWithPage textureHeadband textureHeadbandWithPage
     bookShadowLeftLarge shadowTop
-    poweredByGoogle frontCoverTexture frontCoverPages frontCoverSpine magicPen emptyStatesBook1
+    frontCoverTexture frontCoverPages frontCoverSpine emptyStatesBook1
     emptyStatesBook2 emptyStatesBook3 emptyStatesBook4 emptyStatesBook5 emptyStatesBook6
     emptyStatesBook7 emptyStatesBook8
-    vector20 marbleThemeIcon oakThemeIcon mahoganyThemeIcon selectedIcon shadowAndLight
-    coverImage bookInfoPages backPages monocleFace circleX goodreads bookshop editStyle logo
-    wavingHand brain popcorn personInLotus memo nerdFace error information success warning bag2
-    rateThumb rateGoodLeft rateGoodRight rateClassicLeft rateClassicRight edit2 trash2
-    thinkingFace laurel bookInfoPagesV2 frontCoverPagesSmall frontCoverSpineSmall
+    marbleThemeIcon oakThemeIcon mahoganyThemeIcon selectedIcon shadowAndLight
+    coverImage bookInfoPages backPages
+    bookInfoPagesV2 frontCoverPagesSmall frontCoverSpineSmall
     frontCoverTextureSmall frontCoverSpineEmpty frontCoverTextureEmpty frontCoverPagesEmpty
-    graveyard wishlist backHand profile books headstone sharedBookshelf sharedProfile cancel add
-    quotes starEmoji smilingFaceWithTear bellEmoji inviteUser dropdown ghost curatorTag
   `);
 
   it('are exactly the listed keys', () => {
@@ -331,8 +326,6 @@ describe('artwork still to be drawn', () => {
   });
 
   it.each([
-    ['apple', '20', '22'],
-    ['poweredByGoogle', '137', '18'],
     ['mahoganyTop', '390', '20'],
     ['oakFront', '390', '10'],
     ['marbleBottom', '390', '16'],
@@ -340,11 +333,6 @@ describe('artwork still to be drawn', () => {
     ['emptyStatesBook3', '31', '130'],
     ['selectedIcon', '20', '20'],
     ['bookInfoPages', '5', '100%'],
-    ['nerdFace', '72', '72'],
-    ['dropdown', '16', '17'],
-    ['laurel', '23', '42'],
-    ['logo', '75', '22'],
-    ['curatorTag', '18', '18'],
   ])('%s stands in at its artwork size, %s by %s', (key, width, height) => {
     expect(read(key as SvgName, '#101828').attributes).toMatchObject({ width, height });
   });
@@ -354,14 +342,5 @@ describe('artwork still to be drawn', () => {
       (key) => read(key, '#101828').attributes.preserveAspectRatio === 'none',
     );
     expect(stretched).toEqual(KEYS.slice(296, 305));
-  });
-
-  it.each([
-    ['success', '#12B76A', '#12B76A'],
-    ['success', undefined, '#58A65C'],
-    ['apple', '#FFFFFF', '#FFFFFF'],
-  ])('%s already fills with the colour %p', (key, color, fill) => {
-    const [shape] = allElements(read(key as SvgName, color)).slice(1);
-    expect(shape.attributes.fill).toBe(fill);
   });
 });

@@ -1,38 +1,59 @@
-import { ZuDsColors } from '@/theme/colors';
+import type { SvgMarkupFunction } from '@/theme/iconography/types';
 
-import { placeholderArtwork } from './placeholder';
+import { EMOJI_PNG_BASE64 } from './emojiPictures';
 
-// To be drawn: the emoji pictures of the empty states, onboarding answers and hints.
+type EmojiKey = keyof typeof EMOJI_PNG_BASE64;
 
-const emoji = () => placeholderArtwork({ width: 72, height: 72, paint: ZuDsColors.GREY });
+// Emoji pictures are raster images wrapped in SVG, so they keep their own
+// colours whatever a caller passes.
 
-/** To be drawn: face with monocle. */
-export const monocleFaceSvg = emoji();
-/** To be drawn: waving hand. */
-export const wavingHandSvg = emoji();
-/** To be drawn: brain. */
-export const brainSvg = emoji();
-/** To be drawn: popcorn. */
-export const popcornSvg = emoji();
-/** To be drawn: person in lotus position. */
-export const personaInLotusSvg = emoji();
-/** To be drawn: memo. */
-export const memoSvg = emoji();
-/** To be drawn: nerd face. */
-export const nerdFaceSvg = emoji();
-/** To be drawn: thinking face. */
-export const thinkingFaceSvg = emoji();
-/** To be drawn: headstone. */
-export const headstoneSvg = emoji();
-/** To be drawn: books. */
-export const booksSvg = emoji();
-/** To be drawn: raised back of hand. */
-export const backHandSvg = emoji();
-/** To be drawn: star. */
-export const starEmojiSvg = emoji();
-/** To be drawn: smiling face with tear. */
-export const smilingFaceWithTearSvg = emoji();
-/** To be drawn: bell. */
-export const bellEmojiSvg = emoji();
-/** To be drawn: ghost. */
-export const ghostSvg = emoji();
+/**
+ * One picture, laid out one pixel per unit: a pattern over the whole box shows
+ * the image scaled into its bounding box. On web every drawn document shares
+ * one page, so the identifiers carry the key: two different emoji side by side
+ * must never pick up each other's picture.
+ */
+const emojiDocument = (key: EmojiKey) => {
+  const pattern = `${key}-pattern`;
+  const image = `${key}-image`;
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ' +
+    'width="72" height="72" viewBox="0 0 72 72" fill="none">' +
+    `<rect width="72" height="72" fill="url(#${pattern})"/>` +
+    `<defs><pattern id="${pattern}" patternContentUnits="objectBoundingBox" width="1" height="1">` +
+    `<use xlink:href="#${image}" transform="scale(0.0138889)"/></pattern>` +
+    `<image id="${image}" width="72" height="72" ` +
+    `xlink:href="data:image/png;base64,${EMOJI_PNG_BASE64[key]}"/></defs></svg>`
+  );
+};
+
+/** Face with monocle. */
+export const monocleFaceSvg: SvgMarkupFunction = () => emojiDocument('monocleFace');
+/** Waving hand. */
+export const wavingHandSvg: SvgMarkupFunction = () => emojiDocument('wavingHand');
+/** Brain. */
+export const brainSvg: SvgMarkupFunction = () => emojiDocument('brain');
+/** Popcorn. */
+export const popcornSvg: SvgMarkupFunction = () => emojiDocument('popcorn');
+/** Person in lotus position; the function keeps the registry's own spelling. */
+export const personaInLotusSvg: SvgMarkupFunction = () => emojiDocument('personInLotus');
+/** Memo. */
+export const memoSvg: SvgMarkupFunction = () => emojiDocument('memo');
+/** Nerd face. */
+export const nerdFaceSvg: SvgMarkupFunction = () => emojiDocument('nerdFace');
+/** Thinking face. */
+export const thinkingFaceSvg: SvgMarkupFunction = () => emojiDocument('thinkingFace');
+/** Headstone. */
+export const headstoneSvg: SvgMarkupFunction = () => emojiDocument('headstone');
+/** Books. */
+export const booksSvg: SvgMarkupFunction = () => emojiDocument('books');
+/** Raised back of hand. */
+export const backHandSvg: SvgMarkupFunction = () => emojiDocument('backHand');
+/** Star. */
+export const starEmojiSvg: SvgMarkupFunction = () => emojiDocument('starEmoji');
+/** Smiling face with tear. */
+export const smilingFaceWithTearSvg: SvgMarkupFunction = () => emojiDocument('smilingFaceWithTear');
+/** Bell. */
+export const bellEmojiSvg: SvgMarkupFunction = () => emojiDocument('bellEmoji');
+/** Ghost. */
+export const ghostSvg: SvgMarkupFunction = () => emojiDocument('ghost');

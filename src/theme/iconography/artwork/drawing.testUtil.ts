@@ -1,0 +1,60 @@
+import { Resvg } from '@resvg/resvg-js';
+
+import { allElements, readSvg, type SvgElement } from '@/theme/iconography/readSvg.testUtil';
+
+/** Left, top, right and bottom of what a document paints, in view-box units. */
+export type Bounds = [number, number, number, number];
+
+const DEFINITIONS = new Set(['defs', 'clipPath', 'mask', 'pattern', 'linearGradient']);
+
+export const writeSvg = ({ tag, attributes, children }: SvgElement): string => {
+  const attributeText = Object.entries(attributes)
+    .map(([name, value]) => ` ${name}="${value}"`)
+    .join('');
+  return children.length === 0
+    ? `<${tag}${attributeText}/>`
+    : `<${tag}${attributeText}>${children.map(writeSvg).join('')}</${tag}>`;
+};
+
+/** The painted extent of a document, strokes included; undefined when it paints nothing. */
+export const inkBounds = (text: string): Bounds | undefined => {
+  const box = new Resvg(text).getBBox();
+  return box && [box.x, box.y, box.x + box.width, box.y + box.height];
+};
+
+/**
+ * The painted extent of one element of a document drawn alone in the same
+ * canvas, beside the document's definitions.
+ */
+export const elementInkBounds = (text: string, element: SvgElement): Bounds | undefined => {
+  const root = readSvg(text);
+  const definitions = root.children.filter((child) => DEFINITIONS.has(child.tag));
+  return inkBounds(writeSvg({ ...root, children: [element, ...definitions] }));
+};
+
+/** Every paint (fill or stroke) that a document draws with, in document order, once each. */
+export const paintsOf = (text: string): string[] => {
+  const root = readSvg(text);
+  const inDefinitions = new Set(
+    root.children
+      .filter((child) => DEFINITIONS.has(child.tag))
+      .flatMap((child) => allElements(child)),
+  );
+  const paints = allElements(root)
+    .filter((element) => !inDefinitions.has(element))
+    .flatMap(({ attributes }) => [attributes.fill, attributes.stroke])
+    .filter((paint): paint is string => paint !== undefined && paint !== 'none');
+  return [...new Set(paints)];
+};
+
+/** The colour and opacity of one pixel of a document drawn `zoom` times its size. */
+export const pixelAt = (text: string, x: number, y: number, zoom = 4) => {
+  const image = new Resvg(text, { fitTo: { mode: 'zoom', value: zoom } }).render();
+  const offset = (Math.floor(y * zoom) * image.width + Math.floor(x * zoom)) * 4;
+  const [r, g, b, a] = image.pixels.subarray(offset, offset + 4);
+  return { r, g, b, a };
+};
+
+/** A matcher for bounds within half a unit of the last digit kept, 0.05 by default. */
+export const boundsNear = (expected: Bounds, digits = 1) =>
+  expected.map((value) => expect.closeTo(value, digits));
