@@ -63,6 +63,7 @@ export const installFakeServices = () => {
   };
 
   beforeEach(() => {
+    outstanding = 0;
     fake.sent.length = 0;
     fake.route = () => ({ status: 200, body: {} });
     globalThis.fetch = jest.fn(fakeFetch) as typeof fetch;
@@ -86,3 +87,21 @@ export const deferred = <T>() => {
   });
   return { promise, resolve };
 };
+
+/** Waits, on real timers, until the condition holds. */
+export const until = async (condition: () => boolean, what: string) => {
+  for (let turn = 0; turn < 400 && !condition(); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (!condition()) throw new Error(`never reached: ${what}`);
+};
+
+/** Runs fake timers on, half a second at a time, until the condition holds. */
+export const advanceUntil = async (condition: () => boolean, what: string) => {
+  for (let step = 0; step < 300 && !condition(); step += 1) {
+    await jest.advanceTimersByTimeAsync(500);
+  }
+  if (!condition()) throw new Error(`never reached: ${what}`);
+};
+
+export const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
