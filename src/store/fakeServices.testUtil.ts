@@ -104,4 +104,7 @@ export const advanceUntil = async (condition: () => boolean, what: string) => {
   if (!condition()) throw new Error(`never reached: ${what}`);
 };
 
-export const FAKE_TIMERS = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] } as const;
+/** Fake timers that leave the promise machinery of the request layer running. */
+export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};

@@ -16,6 +16,7 @@ import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/e
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
 import {
   deferred,
+  FAKE_TIMERS,
   installFakeServices,
   until,
   type Reply,
@@ -344,7 +345,7 @@ describe('sign-out', () => {
   };
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -358,7 +359,7 @@ describe('sign-out', () => {
     // A request record of the kind screens leave in a client's cache.
     await store.dispatch(bookshelfApi.endpoints.addBookToBookshelf.initiate('b-new'));
     expect(Object.keys(store.getState().bookshelfAPI.mutations)).toHaveLength(1);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(FAKE_TIMERS);
     const logoutAnswer = deferred<Reply>();
     fake.route = servicesWith({ 'POST v1/auth/logout': () => logoutAnswer.promise });
     await store.dispatch(authApi.endpoints.authenticateWithGoogle.initiate('tracked'));

@@ -128,27 +128,33 @@ describe('the requests of the bookshelf worker', () => {
     ]);
   });
 
-  it.each([
+  type Store = Awaited<ReturnType<typeof startTestStore>>['store'];
+  it.each<[string, (store: Store) => Promise<unknown>, unknown[]]>([
     [
       'addBookToBookshelf',
-      bookshelfApi.endpoints.addBookToBookshelf.initiate('b-9'),
+      (store) => store.dispatch(bookshelfApi.endpoints.addBookToBookshelf.initiate('b-9')).unwrap(),
       ['POST', `${SHELF}/shelf-books`, { bookIds: ['b-9'] }],
     ],
     [
       'updateShelfBooks',
-      bookshelfApi.endpoints.updateShelfBooks.initiate({
-        booksToAdd: ['b-9'],
-        booksToDelete: ['b-one'],
-      }),
+      (store) =>
+        store
+          .dispatch(
+            bookshelfApi.endpoints.updateShelfBooks.initiate({
+              booksToAdd: ['b-9'],
+              booksToDelete: ['b-one'],
+            }),
+          )
+          .unwrap(),
       ['PUT', `${SHELF}/shelf-books`, { booksToAdd: ['b-9'], booksToDelete: ['b-one'] }],
     ],
-  ])('for the screens: %s', async (_case, request, sent) => {
+  ])('for the screens: %s', async (_case, send, sent) => {
     const books = [makeShelfBook('b-9')];
     fake.route = () => ({ status: 200, body: { books } });
     const { store } = await startTestStore();
     store.dispatch(setUser({ userId: 'user-ada', firstName: 'Ada' }));
 
-    await expect(store.dispatch(request).unwrap()).resolves.toEqual({ books });
+    await expect(send(store)).resolves.toEqual({ books });
     expect(requests()).toEqual([sent]);
   });
 
