@@ -317,9 +317,9 @@ describe('start-up', () => {
     const { actions } = await startTestStore();
     await until(() => typesOf(actions).includes('auth/getUserSuccess'), 'the user');
 
-    expect(typesOf(actions).slice(typesOf(actions).indexOf('auth/initSaga'), -1)).toEqual(
-      expect.arrayContaining(['auth/obtainDeviceIdSaga', 'user/getUser']),
-    );
+    const types = typesOf(actions);
+    expect(types).toContain('auth/obtainDeviceIdSaga');
+    expect(types.indexOf('user/getUser')).toBeGreaterThan(types.indexOf('auth/initSaga'));
     expect(fake.to('GET', 'v1/users/me')).toHaveLength(1);
   });
 

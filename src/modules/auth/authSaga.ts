@@ -79,11 +79,12 @@ function* signIn(
   try {
     signedIn = parseSignInAnswer(yield call(sendRequest, request));
   } catch (error) {
-    if (isAbortedRequest(error)) return;
-    ErrorHandler.catchError(error);
     // Back to the sign-in screen instead of a loading screen with no way out.
     yield put(setIsUserLoading(false));
-    showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+    if (!isAbortedRequest(error)) {
+      ErrorHandler.catchError(error);
+      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+    }
     return;
   }
 
@@ -91,7 +92,7 @@ function* signIn(
   yield put(getCurrentUser());
   const outcome: { type: string } = yield take([GET_USER_SUCCESS, GET_USER_FAILURE]);
   if (outcome.type === GET_USER_FAILURE) {
-    // A token pair without a user record would sign the reader in at the next start half-way.
+    // The reader is back on the sign-in screen: the pair must not outlive the failed sign-in.
     yield call(removeStoredTokenPair);
     return;
   }

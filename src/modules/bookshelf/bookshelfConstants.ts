@@ -37,6 +37,6 @@ export const SHELF_BOOK_ENDPOINT = '/shelf-books';
 export const BOOKS_MUTATION_API = '/bookshelf/shelf-books/';
 export const BASIC = '/basic';
 
-/** The bookshelf's own failure text, spelled as the service's product copy has it. */
+/** The bookshelf's own failure text; "occured" is the product's spelling. */
 export const ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT =
   'An error occured while updating bookshelf';
