@@ -350,8 +350,20 @@ const memberShelfStyle = ({ data, params }) => {
   return shelf ? { status: 200, body: { style: shelf.style } } : fail(404, 'No such member');
 };
 
+const PREGENERATE_STRATEGIES = ['DEFAULT', 'FIRST_BOOK'];
+
+/**
+ * The service prepares recommendations in its own time; the stand-in only checks the ask.
+ * @type {(context: Context) => Answer}
+ */
+const pregenerateRecommendations = ({ body }) =>
+  isRecord(body) && PREGENERATE_STRATEGIES.includes(/** @type {string} */ (body.strategy))
+    ? NO_CONTENT
+    : fail(400, `strategy must be one of ${PREGENERATE_STRATEGIES.join(', ')}`);
+
 const M = SERVICE_PREFIXES.MEMBERSHIP;
 const T = SERVICE_PREFIXES.BOOK_TRACKER;
+const R = SERVICE_PREFIXES.BOOK_RECOMMENDATIONS;
 
 /** @type {Route[]} */
 export const ROUTES = [
@@ -406,5 +418,12 @@ export const ROUTES = [
     path: `${T}v1/users/:userId/bookshelf/basic`,
     access: 'signed-in',
     handle: memberShelfStyle,
+  },
+
+  {
+    method: 'POST',
+    path: `${R}v1/users/:userId/recommendations/books/pregenerate`,
+    access: 'owner',
+    handle: pregenerateRecommendations,
   },
 ];

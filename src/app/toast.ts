@@ -37,3 +37,6 @@ export const showSuccessToast = (text: string): void =>
 
 export const showErrorToast = (text: string): void =>
   showZuToast({ variant: ZuToastVariants.ERROR, text });
+
+/** The failure text where nothing more specific is called for. */
+export const GENERIC_ERROR_TOAST_TEXT = 'Something went wrong...';

@@ -1,6 +1,8 @@
-import type { Action } from '@reduxjs/toolkit';
-import { call, takeEvery } from 'redux-saga/effects';
+import type { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { call, cancelled, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+
+import { isObject } from '@/utils/comparisons';
 
 import { ErrorHandler } from './ErrorHandler';
 
@@ -31,3 +33,48 @@ export const createPendingWorker = (name: string, types: readonly string[]) => {
   Object.defineProperty(pendingWorker, 'name', { value: name });
   return pendingWorker;
 };
+
+/** A started request of a service client, as its `initiate` gives it back once dispatched. */
+export interface StartedRequest<T> {
+  unwrap(): Promise<T>;
+  abort(): void;
+}
+
+/** An operation of a service client already given its argument (`api.endpoints.x.initiate(arg)`). */
+export type ClientRequest<T> = ThunkAction<StartedRequest<T>, unknown, unknown, UnknownAction>;
+
+/**
+ * Sends one request and gives its data; an error answer is raised. A run cancelled meanwhile
+ * withdraws its request, since nobody is left to read the answer.
+ */
+export function* sendRequest<T>(request: ClientRequest<T>): SagaIterator<T> {
+  const started: StartedRequest<T> = yield put(request);
+  try {
+    return yield call([started, started.unwrap]);
+  } finally {
+    if (yield cancelled()) started.abort();
+  }
+}
+
+/**
+ * Saves of one kind take turns: each request goes out only once the one before it has settled,
+ * whatever became of the run that sent it, so the service always ends with the newest value.
+ * A run cancelled while it waits sends nothing; one cancelled later leaves its request to finish,
+ * and `onAccepted` still learns of its success.
+ */
+export const createSaveQueue = () => {
+  let previous: Promise<unknown> = Promise.resolve();
+  return function* sendInTurn<T>(
+    request: ClientRequest<T>,
+    onAccepted?: (data: T) => void,
+  ): SagaIterator<T> {
+    yield call(() => previous);
+    const started: StartedRequest<T> = yield put(request);
+    previous = started.unwrap().then(onAccepted, () => undefined);
+    return yield call([started, started.unwrap]);
+  };
+};
+
+/** A request withdrawn on purpose (by a newer run or a sign-out's cache reset): no failure to report. */
+export const isAbortedRequest = (error: unknown): boolean =>
+  isObject(error) && error.name === 'AbortError';

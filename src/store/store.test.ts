@@ -4,11 +4,15 @@ import * as amplitude from '@/modules/analytics/amplitude';
 import { setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 
+import { installFakeServices } from './fakeServices.testUtil';
 import { ROOT_WORKERS } from './rootSaga';
 import { startTestStore, typesOf } from './testing';
 
 const PERSIST_KEY = 'persist:root';
 const START_ACTIONS = ['auth/initSaga', 'analytics/amplitude/init'];
+
+// A restored reader is fetched again at start; the answer is no concern here.
+installFakeServices();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

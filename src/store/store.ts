@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
@@ -9,6 +9,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type PersistState,
 } from 'redux-persist';
 
 import { ANALYTICS_INIT_SAGA_ACTION_TYPE } from '@/modules/analytics/analyticsConstants';
@@ -16,7 +17,7 @@ import { AUTH_INIT_SAGA_ACTION_TYPE } from '@/modules/auth/authConstants';
 
 import { API_CLIENTS_IN_MIDDLEWARE_ORDER } from './apiClients';
 import { persistConfig } from './persistence';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
 interface CreateStoreOptions {
@@ -27,13 +28,23 @@ interface CreateStoreOptions {
 /** Builds the store with its workers running and starts restoring the persisted record. */
 export const createZuStore = ({ observers = [] }: CreateStoreOptions = {}) => {
   const sagaMiddleware = createSagaMiddleware();
+  // One middleware for all observers: a list of unknown length would cost the store's
+  // dispatch its thunk type.
+  const observe: Middleware = (api) => (next) =>
+    observers.reduceRight<(action: unknown) => unknown>(
+      (inner, observer) => observer(api)(inner),
+      next,
+    );
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    // redux-persist's types predate Redux 5 and would leave the state untyped.
+    reducer: persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+      RootState & { _persist: PersistState }
+    >,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       })
-        .prepend(observers)
+        .prepend(observe)
         .concat(sagaMiddleware)
         .concat(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.middleware)),
   });

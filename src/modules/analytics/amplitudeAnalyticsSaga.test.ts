@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUser } from '@/modules/user/userSlice';
+import { installFakeServices } from '@/store/fakeServices.testUtil';
 import { createZuStore } from '@/store/store';
 
 import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from './amplitude';
@@ -32,6 +33,9 @@ const persistUser = (user: Record<string, unknown>) =>
 
 const initCalls = () => getRecordedAnalyticsCalls().filter((call) => call.kind === 'init');
 const OPTIONS = { serverZone: 'US', appVersion: '1.0.10' };
+
+// A restored reader is fetched again at start; the answer is no concern here.
+installFakeServices();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

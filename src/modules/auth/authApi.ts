@@ -1,10 +1,72 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
 import { plainBaseQuery } from '@/store/baseQuery';
+import { retrieveStoredRefreshToken } from '@/store/tokenStorage';
 
+import {
+  AUTHENTICATE_WITH_APPLE_API_ENDPOINT,
+  AUTHENTICATE_WITH_GOOGLE_API_ENDPOINT,
+  LOGOUT_API_ENDPOINT,
+} from './authConstants';
+import { selectDeviceId, type AuthState } from './authSlice';
+import type { AppleSignInAnswer, SignInAnswer } from './authTypes';
+
+const heldDeviceId = (api: BaseQueryApi) => selectDeviceId(api.getState() as { auth: AuthState });
+
+/**
+ * The Apple answer as the service takes it. Absent values fall out of the JSON body and the
+ * nulls Apple reports stay null.
+ */
+export const appleSignInBody = (answer: AppleSignInAnswer, deviceId: string | undefined) => ({
+  appleUser: {
+    userId: answer.user,
+    email: answer.email,
+    firstName: answer.fullName?.givenName,
+    lastName: answer.fullName?.familyName,
+  },
+  identityToken: answer.identityToken,
+  authorizationCode: answer.authorizationCode,
+  nonce: answer.nonce,
+  deviceId,
+});
+
+/** Sign-in and sign-out: plain requests, without a bearer header, retries or re-authentication. */
 export const authApi = createApi({
   reducerPath: 'authAPI',
   baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    authenticateWithGoogle: build.mutation<SignInAnswer, string>({
+      queryFn: async (credential, api, _extraOptions, baseQuery) => {
+        const result = await baseQuery({
+          url: AUTHENTICATE_WITH_GOOGLE_API_ENDPOINT,
+          method: 'POST',
+          body: { credential, deviceId: heldDeviceId(api) },
+        });
+        return result.error ? { error: result.error } : { data: result.data as SignInAnswer };
+      },
+    }),
+    authenticateWithApple: build.mutation<SignInAnswer, AppleSignInAnswer>({
+      queryFn: async (answer, api, _extraOptions, baseQuery) => {
+        const result = await baseQuery({
+          url: AUTHENTICATE_WITH_APPLE_API_ENDPOINT,
+          method: 'POST',
+          body: appleSignInBody(answer, heldDeviceId(api)),
+        });
+        return result.error ? { error: result.error } : { data: result.data as SignInAnswer };
+      },
+    }),
+    logout: build.mutation<null, void>({
+      queryFn: async (_arg, api, _extraOptions, baseQuery) => {
+        // Read as the request starts: the sign-out removes the stored pair right after.
+        const refreshToken = await retrieveStoredRefreshToken();
+        const result = await baseQuery({
+          url: LOGOUT_API_ENDPOINT,
+          method: 'POST',
+          body: { refreshToken, deviceId: heldDeviceId(api) },
+        });
+        return result.error ? { error: result.error } : { data: null };
+      },
+    }),
+  }),
 });

@@ -1,17 +1,191 @@
-import { createPendingWorker } from '@/store/sagaHelpers';
-
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator, Task } from 'redux-saga';
 import {
-  AUTH_INIT_SAGA_ACTION_TYPE,
-  AUTHENTICATE_WITH_APPLE_ACTION,
-  AUTHENTICATE_WITH_GOOGLE_ACTION,
-  LOGOUT_ACTION,
-  OBTAIN_DEVICE_ID_SAGA,
-} from './authConstants';
+  all,
+  call,
+  delay,
+  fork,
+  join,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
-export const authSaga = createPendingWorker('authSaga', [
-  AUTHENTICATE_WITH_GOOGLE_ACTION,
-  AUTHENTICATE_WITH_APPLE_ACTION,
-  LOGOUT_ACTION,
+import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
+import {
+  amplitudeReset,
+  amplitudeSetUserId,
+  amplitudeSetUserProperties,
+  amplitudeTrackEvent,
+  type AnalyticsUserProperties,
+} from '@/modules/analytics/amplitude';
+import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/modules/analytics/analyticsConstants';
+import { clearBookshelf } from '@/modules/bookshelf/bookshelfSlice';
+import { getCurrentUser, GET_USER_FAILURE, GET_USER_SUCCESS } from '@/modules/user/userConstants';
+import {
+  clearUser,
+  selectUserEmail,
+  selectUserFirstName,
+  selectUserId,
+  selectUserLastName,
+} from '@/modules/user/userSlice';
+import { getUniqueDeviceId } from '@/platform/deviceInfo';
+import { push } from '@/platform/push';
+import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
+import { ErrorHandler } from '@/store/ErrorHandler';
+import { guarded, isAbortedRequest, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
+import { removeStoredTokenPair, storeTokenPair, type TokenPair } from '@/store/tokenStorage';
+import { isObject } from '@/utils/comparisons';
+
+import { authApi } from './authApi';
+import {
+  ANALYTICS_RESET_DELAY_MS,
+  analyticsTrackLogoutSuccess,
   AUTH_INIT_SAGA_ACTION_TYPE,
+  AUTHENTICATE_WITH_APPLE_ACTION,
+  AUTHENTICATE_WITH_GOOGLE_ACTION,
+  LOGOUT_ACTION,
   OBTAIN_DEVICE_ID_SAGA,
-]);
+  obtainDeviceId,
+  resetReaderState,
+} from './authConstants';
+import { selectDeviceId, setDeviceId, setIsUserLoading } from './authSlice';
+import type { AppleSignInAnswer, SignInAnswer } from './authTypes';
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The token pair and the new-user mark of a sign-in answer; anything else is a failed sign-in. */
+export const parseSignInAnswer = (
+  answer: unknown,
+): { tokens: TokenPair; isNewUser: boolean | undefined } => {
+  if (!isObject(answer) || !isToken(answer.accessToken) || !isToken(answer.refreshToken))
+    throw new Error('The sign-in answer carries no token pair');
+  const details = answer.authDetails;
+  const isNewUser =
+    isObject(details) && typeof details.isNewUser === 'boolean' ? details.isNewUser : undefined;
+  return {
+    tokens: { accessToken: answer.accessToken, refreshToken: answer.refreshToken },
+    isNewUser,
+  };
+};
+
+function* signIn(
+  request: ClientRequest<SignInAnswer>,
+  eventName: AnalyticsEventName,
+): SagaIterator {
+  let signedIn: ReturnType<typeof parseSignInAnswer>;
+  try {
+    signedIn = parseSignInAnswer(yield call(sendRequest, request));
+  } catch (error) {
+    // Back to the sign-in screen instead of a loading screen with no way out.
+    yield put(setIsUserLoading(false));
+    if (!isAbortedRequest(error)) {
+      ErrorHandler.catchError(error);
+      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+    }
+    return;
+  }
+
+  yield call(storeTokenPair, signedIn.tokens);
+  yield put(getCurrentUser());
+  const outcome: { type: string } = yield take([GET_USER_SUCCESS, GET_USER_FAILURE]);
+  if (outcome.type === GET_USER_FAILURE) {
+    // The reader is back on the sign-in screen: the pair must not outlive the failed sign-in.
+    yield call(removeStoredTokenPair);
+    return;
+  }
+
+  const userId: string | undefined = yield select(selectUserId);
+  const firstName: string = yield select(selectUserFirstName);
+  const lastName: string | undefined = yield select(selectUserLastName);
+  const email: string = yield select(selectUserEmail);
+  if (userId) amplitudeSetUserId(userId);
+  const properties: Record<string, string> = { email, firstName };
+  if (lastName !== undefined) properties.lastName = lastName;
+  amplitudeSetUserProperties(properties satisfies AnalyticsUserProperties);
+  amplitudeTrackEvent(eventName, { is_new_user: signedIn.isNewUser });
+}
+
+function* signInWithGoogle(action: PayloadAction<string>): SagaIterator {
+  yield call(
+    signIn,
+    authApi.endpoints.authenticateWithGoogle.initiate(action.payload, { track: false }),
+    ANALYTICS_EVENTS.AUTH.GOOGLE_SIGN_IN,
+  );
+}
+
+function* signInWithApple(action: PayloadAction<AppleSignInAnswer>): SagaIterator {
+  yield call(
+    signIn,
+    authApi.endpoints.authenticateWithApple.initiate(action.payload, { track: false }),
+    ANALYTICS_EVENTS.AUTH.APPLE_SIGN_IN,
+  );
+}
+
+function* initialise(): SagaIterator {
+  const userId: string | undefined = yield select(selectUserId);
+  const deviceId: string | undefined = yield select(selectDeviceId);
+  if (!deviceId) yield put(obtainDeviceId());
+  if (userId) yield put(getCurrentUser());
+}
+
+function* storeDeviceId(): SagaIterator {
+  try {
+    const deviceId: string = yield call(getUniqueDeviceId);
+    yield put(setDeviceId(deviceId || undefined));
+  } catch (error) {
+    ErrorHandler.catchError(error);
+    yield put(setDeviceId(undefined));
+  }
+}
+
+function* recordSignOut(): SagaIterator {
+  amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.SIGN_OUT);
+  yield put(analyticsTrackLogoutSuccess());
+}
+
+// The log-out request belongs to the sign-in client, whose cache is reset once it has settled.
+const CLIENTS_RESET_AT_ONCE = API_CLIENTS_IN_STATE_ORDER.filter((client) => client !== authApi);
+
+function* resetAuthCacheOnceSettled(logoutRequest: PromiseLike<unknown>): SagaIterator {
+  // Settles with the answer or the error as a value; it never rejects.
+  yield call(() => logoutRequest);
+  const running: unknown[] = yield put(authApi.util.getRunningMutationsThunk());
+  // A reset aborts running requests: a sign-in begun meanwhile must go through.
+  if (running.length === 0) yield put(authApi.util.resetApiState());
+}
+
+function logOutOfPush(): void {
+  try {
+    push.logout();
+  } catch (error) {
+    ErrorHandler.catchError(error);
+  }
+}
+
+function* signOut(): SagaIterator {
+  const recorder: Task = yield fork(recordSignOut);
+  // Its read of the refresh token starts here, before the pair is removed below.
+  const logoutRequest: PromiseLike<unknown> = yield put(
+    authApi.endpoints.logout.initiate(undefined, { track: false }),
+  );
+  yield fork(resetAuthCacheOnceSettled, logoutRequest);
+  yield call(logOutOfPush);
+  yield all([call(removeStoredTokenPair), put(clearUser()), put(clearBookshelf())]);
+  yield put(resetReaderState());
+  yield all(CLIENTS_RESET_AT_ONCE.map((client) => put(client.util.resetApiState())));
+  yield join(recorder);
+  // Events still queued under the reader's identity go out before it is dropped.
+  yield delay(ANALYTICS_RESET_DELAY_MS);
+  amplitudeReset();
+}
+
+export function* authSaga(): SagaIterator {
+  yield takeLatest(AUTHENTICATE_WITH_GOOGLE_ACTION, guarded(signInWithGoogle));
+  yield takeLatest(AUTHENTICATE_WITH_APPLE_ACTION, guarded(signInWithApple));
+  yield takeLatest(AUTH_INIT_SAGA_ACTION_TYPE, guarded(initialise));
+  yield takeLatest(OBTAIN_DEVICE_ID_SAGA, guarded(storeDeviceId));
+  yield takeEvery(LOGOUT_ACTION, guarded(signOut));
+}

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface BookSearchState {
   recentSearches: string[];
 }
@@ -13,5 +15,8 @@ export const bookSearchSlice = createSlice({
     resetBookSearch() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface AddBookModalState {
   book: Record<string, unknown> | null;
 }
@@ -13,5 +15,8 @@ export const addBookModalSlice = createSlice({
     clearAddBookModal() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });

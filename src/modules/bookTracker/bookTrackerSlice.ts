@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 import type { StatusListEntry } from './bookTrackerTypes';
 
 export interface BookTrackerState {
@@ -27,6 +29,9 @@ export const bookTrackerSlice = createSlice({
     clearBookTrackerStore() {
       return { ...initialState, isLoadingFirstPage: true };
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

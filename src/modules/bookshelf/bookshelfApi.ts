@@ -1,14 +1,105 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
+import { pathSegment, userApiPath } from '@/store/apiConstants';
 import { constructBaseQuery } from '@/store/baseQuery';
 import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
 import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { signedInUserQuery } from '@/store/signedInUserQuery';
 
+import {
+  BASIC,
+  BOOKS_MUTATION_API,
+  BOOKSHELF_API,
+  SHELF_BOOK_ENDPOINT,
+} from './bookshelfConstants';
+import type {
+  BookshelfFlagType,
+  BookshelfRecord,
+  BookshelfTheme,
+  BookToSave,
+  ShelfBook,
+} from './bookshelfTypes';
+
+/** One change of the bookshelf record: its style, or a single flag. */
+export type BookshelfUpdate =
+  { style: BookshelfTheme } | { flags: Partial<Record<BookshelfFlagType, boolean>> };
+
+export interface ShelfBooksUpdate {
+  booksToAdd: string[];
+  booksToDelete: string[];
+}
+
+/** The shelf's whole new list, as adding books and updating shelf books answer. */
+export interface ShelfBooksAnswer {
+  books: ShelfBook[];
+}
+
+export interface MemberShelfStyle {
+  style: BookshelfTheme;
+}
+
+const SHELF_BOOKS = `${BOOKSHELF_API}${SHELF_BOOK_ENDPOINT}`;
+
+/**
+ * Every operation is a write: its answer goes to its one caller and is never cached or
+ * shared. Paths start from the user id held when the request is made.
+ */
 export const bookshelfApi = createApi({
   reducerPath: 'bookshelfAPI',
   baseQuery: baseQueryNetworkWrapper(
     baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.BOOK_TRACKER)),
   ),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    getBookshelf: build.mutation<BookshelfRecord, void>({
+      queryFn: signedInUserQuery((userId) => ({
+        url: userApiPath(userId, BOOKSHELF_API),
+        method: 'GET',
+      })),
+    }),
+    addBookToBookshelf: build.mutation<ShelfBooksAnswer, string>({
+      queryFn: signedInUserQuery((userId, bookId: string) => ({
+        url: userApiPath(userId, SHELF_BOOKS),
+        method: 'POST',
+        body: { bookIds: [bookId] },
+      })),
+    }),
+    updateShelfBooks: build.mutation<ShelfBooksAnswer, ShelfBooksUpdate>({
+      queryFn: signedInUserQuery((userId, { booksToAdd, booksToDelete }: ShelfBooksUpdate) => ({
+        url: userApiPath(userId, SHELF_BOOKS),
+        method: 'PUT',
+        body: { booksToAdd, booksToDelete },
+      })),
+    }),
+    updateBookshelf: build.mutation<unknown, BookshelfUpdate>({
+      queryFn: signedInUserQuery((userId, update: BookshelfUpdate) => ({
+        url: userApiPath(userId, BOOKSHELF_API),
+        method: 'PUT',
+        body: update,
+      })),
+    }),
+    // The order's path keeps its trailing slash.
+    updateBooks: build.mutation<unknown, BookToSave[]>({
+      queryFn: signedInUserQuery((userId, books: BookToSave[]) => ({
+        url: userApiPath(userId, BOOKS_MUTATION_API),
+        method: 'PATCH',
+        body: { books },
+      })),
+    }),
+    deleteBook: build.mutation<unknown, string>({
+      queryFn: signedInUserQuery((userId, bookId: string) => ({
+        url: userApiPath(userId, `${BOOKS_MUTATION_API}${pathSegment(bookId)}`),
+        method: 'DELETE',
+      })),
+    }),
+    // Another member's shelf: the path takes the member's id, not the reader's.
+    getUserTheme: build.mutation<MemberShelfStyle, string>({
+      query: (memberId) => ({
+        url: userApiPath(memberId, `${BOOKSHELF_API}${BASIC}`),
+        method: 'GET',
+      }),
+    }),
+  }),
 });
+
+export const { useAddBookToBookshelfMutation, useUpdateShelfBooksMutation } = bookshelfApi;

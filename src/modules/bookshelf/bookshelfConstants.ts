@@ -36,3 +36,7 @@ export const BOOKSHELF_API = '/bookshelf';
 export const SHELF_BOOK_ENDPOINT = '/shelf-books';
 export const BOOKS_MUTATION_API = '/bookshelf/shelf-books/';
 export const BASIC = '/basic';
+
+/** The bookshelf's own failure text; "occured" is the product's spelling. */
+export const ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT =
+  'An error occured while updating bookshelf';

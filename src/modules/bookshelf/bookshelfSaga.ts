@@ -1,8 +1,26 @@
-import { createPendingWorker } from '@/store/sagaHelpers';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { showErrorToast } from '@/app/toast';
+import { RESET_READER_STATE_ACTION } from '@/modules/auth/authConstants';
+import { ErrorHandler } from '@/store/ErrorHandler';
 import {
+  createSaveQueue,
+  guarded,
+  isAbortedRequest,
+  sendRequest,
+  type ClientRequest,
+} from '@/store/sagaHelpers';
+import { isSignedOutError } from '@/store/signedInUserQuery';
+import { isBookShelfChanged, isObject } from '@/utils/comparisons';
+
+import { bookshelfApi } from './bookshelfApi';
+import {
+  ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
   DELETE_BOOK_ACTION,
   GET_BOOKSHELF_ACTION,
+  getBookshelf,
   SET_FIRST_EDIT_STYLE_OPENED_ACTION,
   SET_FIRST_SEARCH_INITIATED_ACTION,
   SET_FIRST_SEARCH_SELECTION_ACTION,
@@ -12,16 +30,185 @@ import {
   SET_SHELF_THEME_ACTION,
   UPDATE_BOOKS_ACTION,
 } from './bookshelfConstants';
+import {
+  clearBookshelf,
+  removeBook,
+  selectBookshelf,
+  setBookshelf,
+  setIsFetched,
+  type BookshelfState,
+} from './bookshelfSlice';
+import {
+  BookshelfFlagType,
+  BookshelfTheme,
+  type BookshelfRecord,
+  type BookToSave,
+} from './bookshelfTypes';
 
-export const bookshelfSaga = createPendingWorker('bookshelfSaga', [
-  GET_BOOKSHELF_ACTION,
-  UPDATE_BOOKS_ACTION,
-  DELETE_BOOK_ACTION,
+/** The flag each flag action saves. */
+export const FLAG_OF_ACTION: readonly (readonly [string, BookshelfFlagType])[] = [
+  [SET_INTRO_SHOWN_ACTION, BookshelfFlagType.INTRO_SHOWN],
+  [SET_FIRST_EDIT_STYLE_OPENED_ACTION, BookshelfFlagType.FIRST_EDIT_STYLE_OPENED],
+  [SET_PRESS_AND_HOLD_SHOWN_SAGA_ACTION, BookshelfFlagType.CONGRATULATION_MODAL_SHOWN],
+  [SET_FIRST_SEARCH_INITIATED_ACTION, BookshelfFlagType.FIRST_SEARCH_INITIATED],
+  [SET_FIRST_SEARCH_SELECTION_ACTION, BookshelfFlagType.FIRST_SEARCH_SELECTION],
+  [SET_FIRST_SEARCH_SELECTION_ADD_ACTION, BookshelfFlagType.FIRST_SEARCH_SELECTION_ADD],
+];
+
+/** Actions that change the stored shelf on the device; a fetch begun before one is stale. */
+const LOCAL_SHELF_CHANGES = [
+  setBookshelf.type,
+  removeBook.type,
+  clearBookshelf.type,
   SET_SHELF_THEME_ACTION,
-  SET_INTRO_SHOWN_ACTION,
-  SET_PRESS_AND_HOLD_SHOWN_SAGA_ACTION,
-  SET_FIRST_SEARCH_INITIATED_ACTION,
-  SET_FIRST_SEARCH_SELECTION_ACTION,
-  SET_FIRST_SEARCH_SELECTION_ADD_ACTION,
-  SET_FIRST_EDIT_STYLE_OPENED_ACTION,
-]);
+  ...FLAG_OF_ACTION.map(([type]) => type),
+  RESET_READER_STATE_ACTION,
+];
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTheme = (value: unknown): value is BookshelfTheme =>
+  Object.values(BookshelfTheme).some((theme) => theme === value);
+
+/** The fetched bookshelf, or a clear failure: a malformed answer must not replace the shelf. */
+export const parseBookshelfRecord = (answer: unknown): BookshelfRecord => {
+  const problem = (what: string) => new Error(`The bookshelf answer has no valid ${what}`);
+  if (!isObject(answer)) throw problem('record');
+  const { id, style, flags, shelf } = answer;
+  if (!isObject(shelf) || !Array.isArray(shelf.books)) throw problem('shelf');
+  const books: unknown[] = shelf.books;
+  if (
+    !books.every(
+      (book) =>
+        isObject(book) &&
+        isText(book.id) &&
+        isText(book.bookId) &&
+        typeof book.isTopShelf === 'boolean',
+    )
+  )
+    throw problem('shelf books');
+  if (!isText(id)) throw problem('id');
+  if (!isTheme(style)) throw problem('style');
+  if (flags !== undefined && flags !== null && !isObject(flags)) throw problem('flags');
+  return answer as unknown as BookshelfRecord;
+};
+
+/** Counts the saves under way, from their run's start until their request has settled. */
+const createPendingSaves = () => {
+  let count = 0;
+  let waiting: (() => void)[] = [];
+  return {
+    get count() {
+      return count;
+    },
+    start() {
+      count += 1;
+    },
+    end() {
+      count -= 1;
+      if (count > 0) return;
+      const resolved = waiting;
+      waiting = [];
+      resolved.forEach((resolve) => resolve());
+    },
+    settled(): Promise<void> {
+      return count === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
+    },
+  };
+};
+
+export function* bookshelfSaga(): SagaIterator {
+  let localChanges = 0;
+  const pendingSaves = createPendingSaves();
+  const sendThemeInTurn = createSaveQueue();
+  const sendOrderInTurn = createSaveQueue();
+
+  function* countLocalChange(): SagaIterator {
+    localChanges += 1;
+  }
+
+  function* fetchShelf(): SagaIterator {
+    // Read what the service holds once it has every save already made on the device.
+    while (pendingSaves.count > 0) yield call(pendingSaves.settled);
+    const changesBefore = localChanges;
+    const record = parseBookshelfRecord(
+      yield call(
+        sendRequest,
+        bookshelfApi.endpoints.getBookshelf.initiate(undefined, { track: false }),
+      ),
+    );
+    // The reader changed the shelf while the answer was on its way: theirs is newer.
+    if (localChanges !== changesBefore) return;
+    const stored: BookshelfState = yield select(selectBookshelf);
+    if (isBookShelfChanged(record, stored)) {
+      yield put(
+        setBookshelf({
+          id: record.id,
+          style: record.style,
+          books: record.shelf.books,
+          flags: record.flags,
+        }),
+      );
+    }
+    yield put(setIsFetched(true));
+  }
+
+  /** A save the screen must not go on showing when the service did not store it. */
+  function* saveOrRefetch(send: () => SagaIterator): SagaIterator {
+    pendingSaves.start();
+    try {
+      yield call(send);
+    } catch (error) {
+      if (isAbortedRequest(error) || isSignedOutError(error)) return;
+      ErrorHandler.catchError(error);
+      showErrorToast(ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT);
+      yield put(getBookshelf());
+    } finally {
+      pendingSaves.end();
+    }
+  }
+
+  function* saveTheme(action: PayloadAction<BookshelfTheme>): SagaIterator {
+    const request = bookshelfApi.endpoints.updateBookshelf.initiate(
+      { style: action.payload },
+      { track: false },
+    );
+    yield call(saveOrRefetch, () => sendThemeInTurn(request));
+  }
+
+  function* saveOrder(action: PayloadAction<BookToSave[]>): SagaIterator {
+    const request = bookshelfApi.endpoints.updateBooks.initiate(action.payload, { track: false });
+    yield call(saveOrRefetch, () => sendOrderInTurn(request));
+  }
+
+  function* removeFromService(action: PayloadAction<string>): SagaIterator {
+    const request = bookshelfApi.endpoints.deleteBook.initiate(action.payload, { track: false });
+    yield call(saveOrRefetch, () => sendRequest(request));
+  }
+
+  // A failed flag save is only reported: the flag stays set on the device until the next fetch.
+  const flagSave = (flag: BookshelfFlagType) => {
+    const sendInTurn = createSaveQueue();
+    return function* saveFlag(action: PayloadAction<boolean>): SagaIterator {
+      const request: ClientRequest<unknown> = bookshelfApi.endpoints.updateBookshelf.initiate(
+        { flags: { [flag]: action.payload } },
+        { track: false },
+      );
+      pendingSaves.start();
+      try {
+        yield call(sendInTurn, request);
+      } catch (error) {
+        if (!isAbortedRequest(error) && !isSignedOutError(error)) ErrorHandler.catchError(error);
+      } finally {
+        pendingSaves.end();
+      }
+    };
+  };
+
+  yield takeEvery(LOCAL_SHELF_CHANGES, countLocalChange);
+  yield takeLatest(GET_BOOKSHELF_ACTION, guarded(fetchShelf));
+  yield takeLatest(SET_SHELF_THEME_ACTION, guarded(saveTheme));
+  for (const [type, flag] of FLAG_OF_ACTION) yield takeLatest(type, guarded(flagSave(flag)));
+  yield takeLatest(UPDATE_BOOKS_ACTION, guarded(saveOrder));
+  // Each removal is of its own book, so none replaces another.
+  yield takeEvery(DELETE_BOOK_ACTION, guarded(removeFromService));
+}

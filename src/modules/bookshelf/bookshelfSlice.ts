@@ -1,5 +1,7 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 import {
   ADD_BOOK_BUTTON_BOOK_ID,
   setFirstEditStyleOpened,
@@ -182,6 +184,7 @@ export const bookshelfSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(resetReaderState, () => initialState)
       .addCase(setShelfTheme, (state, action) => {
         state.theme = action.payload;
       })

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface FollowListsState {
   followers: unknown[];
   following: unknown[];
@@ -14,5 +16,8 @@ export const followListsSlice = createSlice({
     clearFollowLists() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });

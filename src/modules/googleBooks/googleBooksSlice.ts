@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 import type { BookSearchResult } from './googleBooksTypes';
 
 export interface GoogleBooksState {
@@ -35,6 +37,9 @@ export const googleBooksSlice = createSlice({
       state.isError = false;
       state.isFetching = false;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

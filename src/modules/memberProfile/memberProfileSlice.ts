@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface MemberProfileState {
   navigationMemberId: string | null;
   parent: string | null;
@@ -17,6 +19,9 @@ export const memberProfileSlice = createSlice({
     setMemberProfileNavigationProps(state, action: PayloadAction<{ parent: string }>) {
       state.parent = action.payload.parent;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface MembersState {
   members: unknown[];
 }
@@ -13,5 +15,8 @@ export const membersSlice = createSlice({
     clearMembers() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });

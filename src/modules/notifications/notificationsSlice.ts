@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface NotificationsState {
   notifications: unknown[];
   unreadCount: number;
@@ -21,6 +23,9 @@ export const notificationsSlice = createSlice({
     setUnreadNotificationsCount(state, action: PayloadAction<number>) {
       state.unreadCount = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface OnboardingAnswer {
   value: string;
   preferenceType: string;
@@ -51,6 +53,9 @@ export const onboardingSlice = createSlice({
       state.firstNameErrorMessage = '';
       state.lastNameErrorMessage = '';
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface ProfileListsState {
   sortData: Record<string, unknown>;
 }
@@ -13,5 +15,8 @@ export const profileListsSlice = createSlice({
     resetProfileLists() {
       return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface RecommendationsState {
   recommendations: unknown[];
   isLoading: boolean;
@@ -20,6 +22,9 @@ export const recommendationsSlice = createSlice({
     setRecommendationsLoadingEnd(state) {
       state.isLoading = false;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface RecommendedByState {
   recommender: unknown;
   newRecommender: unknown;
@@ -17,6 +19,9 @@ export const recommendedBySlice = createSlice({
     clearNewRecommender(state) {
       state.newRecommender = null;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

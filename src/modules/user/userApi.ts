@@ -1,14 +1,51 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
+import { userApiPath } from '@/store/apiConstants';
 import { constructBaseQuery } from '@/store/baseQuery';
 import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
 import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { signedInUserQuery } from '@/store/signedInUserQuery';
 
+import {
+  CURRENT_USER_ENDPOINT,
+  UPDATE_USER_AVATAR_ENDPOINT,
+  UPDATE_USERNAME_ENDPOINT,
+} from './userConstants';
+import type { CurrentUser } from './userTypes';
+
+export interface UsernameUpdate {
+  firstName: string;
+  lastName?: string;
+}
+
+/** Every operation is a write, so nothing is cached and every call sends a request. */
 export const userApi = createApi({
   reducerPath: 'userApi',
   baseQuery: baseQueryNetworkWrapper(
     baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.MEMBERSHIP)),
   ),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    getUser: build.mutation<CurrentUser, void>({
+      query: () => ({ url: CURRENT_USER_ENDPOINT, method: 'GET' }),
+    }),
+    updateUsername: build.mutation<unknown, UsernameUpdate>({
+      queryFn: signedInUserQuery((userId, names: UsernameUpdate) => ({
+        url: userApiPath(userId, UPDATE_USERNAME_ENDPOINT),
+        method: 'POST',
+        body: names,
+      })),
+    }),
+    // A removed avatar leaves `imageUrl` out, so the body is {}.
+    updateAvatar: build.mutation<unknown, string | undefined>({
+      queryFn: signedInUserQuery((userId, imageUrl: string | undefined) => ({
+        url: userApiPath(userId, UPDATE_USER_AVATAR_ENDPOINT),
+        method: 'PUT',
+        body: { imageUrl },
+      })),
+    }),
+    deleteUserAccount: build.mutation<unknown, void>({
+      queryFn: signedInUserQuery((userId) => ({ url: userApiPath(userId), method: 'DELETE' })),
+    }),
+  }),
 });

@@ -1,17 +1,204 @@
-import { createPendingWorker } from '@/store/sagaHelpers';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
+import { logOut } from '@/modules/auth/authConstants';
+import { setIsUserLoading } from '@/modules/auth/authSlice';
+import { bookshelfApi, type MemberShelfStyle } from '@/modules/bookshelf/bookshelfApi';
+import { getBookshelf } from '@/modules/bookshelf/bookshelfConstants';
+import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
+import {
+  pregenerateRecommendationsIfNeeded,
+  PregenerateStrategy,
+} from '@/modules/recommendations/recommendationsConstants';
+import { ErrorHandler } from '@/store/ErrorHandler';
+import { createSaveQueue, guarded, isAbortedRequest, sendRequest } from '@/store/sagaHelpers';
+import { isObject } from '@/utils/comparisons';
+
+import { userApi } from './userApi';
 import {
   DELETE_USER_ACCOUNT_ACTION,
   GET_USER_ACTION,
   GET_USER_THEME_ACTION,
+  getCurrentUserFailure,
+  getCurrentUserSuccess,
   UPDATE_AVATAR_ACTION,
   UPDATE_USERNAME_ACTION,
 } from './userConstants';
+import {
+  selectAvatar,
+  selectUserFirstName,
+  selectUserId,
+  selectUserLastName,
+  setAvatar,
+  setFirstName,
+  setLastName,
+  setThemeLoading,
+  setUser,
+  setUserTheme,
+  type UserRecord,
+} from './userSlice';
+import { UserRole } from './userTypes';
 
-export const userSaga = createPendingWorker('userSaga', [
-  GET_USER_ACTION,
-  UPDATE_USERNAME_ACTION,
-  UPDATE_AVATAR_ACTION,
-  DELETE_USER_ACCOUNT_ACTION,
-  GET_USER_THEME_ACTION,
-]);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isAbsent = (value: unknown): value is null | undefined =>
+  value === undefined || value === null;
+const isRole = (value: unknown): value is UserRole =>
+  Object.values(UserRole).some((role) => role === value);
+const isTheme = (value: unknown): value is BookshelfTheme =>
+  Object.values(BookshelfTheme).some((theme) => theme === value);
+
+/**
+ * The current user answer as the slice merges it. A record the service got wrong is refused
+ * whole rather than half-merged.
+ */
+export const parseCurrentUser = (answer: unknown): UserRecord => {
+  const problem = (field: string) => new Error(`The current user answer has no valid ${field}`);
+  if (!isObject(answer)) throw problem('record');
+  const { userId, firstName, lastName, email, isOnboarded, imageUrl, userType } = answer;
+  if (!isText(userId) || userId === '') throw problem('userId');
+  for (const [field, value] of Object.entries({ firstName, lastName, email, imageUrl }))
+    if (!isAbsent(value) && !isText(value)) throw problem(field);
+  if (!isAbsent(isOnboarded) && typeof isOnboarded !== 'boolean') throw problem('isOnboarded');
+  if (!isAbsent(userType) && !isRole(userType)) throw problem('userType');
+  const present = <T>(value: T | null | undefined) => (value === null ? undefined : value);
+  return {
+    userId,
+    firstName: present(firstName as string | null | undefined),
+    lastName: present(lastName as string | null | undefined),
+    email: present(email as string | null | undefined),
+    isOnboarded: present(isOnboarded as boolean | null | undefined),
+    avatar: present(imageUrl as string | null | undefined),
+    userType: present(userType as UserRole | null | undefined),
+  };
+};
+
+/** The names and avatar the service last accepted for one reader. */
+interface AcceptedProfile {
+  userId: string;
+  firstName: string;
+  lastName?: string;
+  avatar?: string;
+}
+
+export function* userSaga(): SagaIterator {
+  // Kept from the last fetched record and the last successful saves, to fall back on when a
+  // save fails; it only ever applies to the reader it was kept for.
+  let accepted: AcceptedProfile | undefined;
+  const sendNamesInTurn = createSaveQueue();
+  const sendAvatarInTurn = createSaveQueue();
+
+  function* acceptedForCurrentUser(): SagaIterator<AcceptedProfile | undefined> {
+    const userId: string | undefined = yield select(selectUserId);
+    return accepted && accepted.userId === userId ? accepted : undefined;
+  }
+
+  function* fetchCurrentUser(): SagaIterator {
+    let record: UserRecord;
+    try {
+      record = parseCurrentUser(
+        yield call(sendRequest, userApi.endpoints.getUser.initiate(undefined, { track: false })),
+      );
+    } catch (error) {
+      // An abort comes from a sign-out's cache reset: nothing went wrong for the reader.
+      if (!isAbortedRequest(error)) {
+        ErrorHandler.catchError(error);
+        showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+      }
+      yield put(setIsUserLoading(false));
+      yield put(getCurrentUserFailure());
+      return;
+    }
+    yield put(setUser(record));
+    const userId: string = yield select(selectUserId);
+    accepted = {
+      userId,
+      firstName: yield select(selectUserFirstName),
+      lastName: yield select(selectUserLastName),
+      avatar: yield select(selectAvatar),
+    };
+    yield put(setIsUserLoading(false));
+    yield put(getBookshelf());
+    yield put(pregenerateRecommendationsIfNeeded(PregenerateStrategy.DEFAULT));
+    yield put(getCurrentUserSuccess());
+  }
+
+  function* saveUsername(): SagaIterator {
+    const firstName: string = yield select(selectUserFirstName);
+    const lastName: string | undefined = yield select(selectUserLastName);
+    const kept: AcceptedProfile | undefined = yield call(acceptedForCurrentUser);
+    try {
+      yield call(
+        sendNamesInTurn,
+        userApi.endpoints.updateUsername.initiate({ firstName, lastName }, { track: false }),
+        () => kept && Object.assign(kept, { firstName, lastName }),
+      );
+    } catch (error) {
+      if (isAbortedRequest(error)) return;
+      ErrorHandler.catchError(error);
+      if (kept) {
+        yield put(setFirstName(kept.firstName));
+        yield put(setLastName(kept.lastName));
+      }
+      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+    }
+  }
+
+  function* saveAvatar(): SagaIterator {
+    const avatar: string | undefined = yield select(selectAvatar);
+    const kept: AcceptedProfile | undefined = yield call(acceptedForCurrentUser);
+    try {
+      yield call(
+        sendAvatarInTurn,
+        userApi.endpoints.updateAvatar.initiate(avatar, { track: false }),
+        () => kept && Object.assign(kept, { avatar }),
+      );
+    } catch (error) {
+      if (isAbortedRequest(error)) return;
+      ErrorHandler.catchError(error);
+      if (kept) yield put(setAvatar(kept.avatar));
+      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+    }
+  }
+
+  function* deleteAccount(): SagaIterator {
+    try {
+      yield call(
+        sendRequest,
+        userApi.endpoints.deleteUserAccount.initiate(undefined, { track: false }),
+      );
+    } catch (error) {
+      if (isAbortedRequest(error)) return;
+      // The account is still there, so the reader stays signed in to it.
+      ErrorHandler.catchError(error);
+      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+      return;
+    }
+    yield put(logOut());
+  }
+
+  function* loadMemberTheme(action: PayloadAction<string>): SagaIterator {
+    yield put(setThemeLoading(true));
+    try {
+      const answer: MemberShelfStyle = yield call(
+        sendRequest,
+        bookshelfApi.endpoints.getUserTheme.initiate(action.payload, { track: false }),
+      );
+      if (!isObject(answer) || !isTheme(answer.style))
+        throw new Error("The member's shelf style is not one the app knows");
+      yield put(setUserTheme(answer.style));
+    } catch (error) {
+      if (!isAbortedRequest(error)) ErrorHandler.catchError(error);
+    } finally {
+      // Also when a newer load cancels this one: it raises the flag again for itself.
+      yield put(setThemeLoading(false));
+    }
+  }
+
+  yield takeLatest(GET_USER_ACTION, guarded(fetchCurrentUser));
+  yield takeLatest(UPDATE_USERNAME_ACTION, guarded(saveUsername));
+  yield takeLatest(UPDATE_AVATAR_ACTION, guarded(saveAvatar));
+  yield takeLatest(DELETE_USER_ACCOUNT_ACTION, guarded(deleteAccount));
+  yield takeLatest(GET_USER_THEME_ACTION, guarded(loadMemberTheme));
+}

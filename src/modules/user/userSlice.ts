@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
 import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
 
 import { UserRole } from './userTypes';
@@ -27,7 +28,8 @@ export const initialState: UserState = {
   email: '',
   theme: BookshelfTheme.OAK,
   isThemeLoading: true,
-  userType: UserRole.CURATOR,
+  // Nobody is shown as a curator before their own record says so.
+  userType: UserRole.MEMBER,
 };
 
 export type UserRecord = Partial<
@@ -64,7 +66,7 @@ export const userSlice = createSlice({
     setFirstName(state, action: PayloadAction<string>) {
       state.firstName = action.payload;
     },
-    setLastName(state, action: PayloadAction<string>) {
+    setLastName(state, action: PayloadAction<string | undefined>) {
       state.lastName = action.payload;
     },
     setIsOnboarded(state, action: PayloadAction<boolean>) {
@@ -85,15 +87,13 @@ export const userSlice = createSlice({
     setThemeLoading(state, action: PayloadAction<boolean>) {
       state.isThemeLoading = action.payload;
     },
-    clearUser(state) {
-      state.userId = undefined;
-      state.firstName = '';
-      state.lastName = undefined;
-      state.isOnboarded = undefined;
-      state.avatar = undefined;
-      state.isLoadingAvatar = false;
-      state.userType = UserRole.MEMBER;
+    // The e-mail and the viewed member's shelf go too, so the next reader inherits nothing.
+    clearUser() {
+      return initialState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { resetReaderState } from '@/modules/auth/authConstants';
+
 export interface WebsocketState {
   token: string | null;
   isReady: boolean;
@@ -14,6 +16,9 @@ export const websocketSlice = createSlice({
     setIsReady(state, action: PayloadAction<boolean>) {
       state.isReady = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(resetReaderState, () => initialState);
   },
 });
 

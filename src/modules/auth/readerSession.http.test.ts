@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import DeviceInfo from 'react-native-device-info';
+
+import { API_BASE_URLS } from '@/app/config';
+import {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+} from '@/modules/analytics/amplitude';
+import {
+  deleteBook,
+  setIntroShown,
+  setShelfTheme,
+  updateBooks,
+} from '@/modules/bookshelf/bookshelfConstants';
+import { removeBook } from '@/modules/bookshelf/bookshelfSlice';
+import { prepareBooksToSave } from '@/modules/bookshelf/shelfLayout';
+import {
+  deleteUserAccount,
+  getUserTheme,
+  updateAvatar,
+  updateUsername,
+} from '@/modules/user/userConstants';
+import { setAvatar, setFirstName, setLastName } from '@/modules/user/userSlice';
+import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
+import { until } from '@/store/fakeServices.testUtil';
+import { startTestStore, typesOf } from '@/store/testing';
+import { removeStoredTokenPair, retrieveStoredRefreshToken } from '@/store/tokenStorage';
+
+import { call, control, mockServerFetch, withMockServer } from '../../../mock-server/testClient';
+import { authenticateWithApple, authenticateWithGoogle, logOut } from './authConstants';
+
+// The whole road of a reader, over real HTTP to the mock server.
+const mock = withMockServer();
+const originalFetch = globalThis.fetch;
+beforeAll(() => {
+  globalThis.fetch = mockServerFetch(mock.server, new URL(API_BASE_URLS.MEMBERSHIP).origin);
+});
+afterAll(() => {
+  globalThis.fetch = originalFetch;
+});
+
+interface Served {
+  method: string;
+  path: string;
+  status: number | 'DROPPED';
+  body?: unknown;
+}
+const served = async () =>
+  ((await control(mock.server, 'GET', 'requests')).body.requests as Served[]).map(
+    ({ method, path, status }) => `${method} ${path} ${status}`,
+  );
+const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
+const tracked = (eventName: string) =>
+  getRecordedAnalyticsCalls().filter(
+    (entry) => entry.kind === 'track' && entry.eventName === eventName,
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await removeStoredTokenPair();
+  jest.mocked(DeviceInfo.getUniqueId).mockResolvedValue('device-1');
+  clearRecordedAnalyticsCalls();
+  clearRecordedErrorReports();
+});
+
+const signedInWithGoogle = async (email: string) => {
+  const started = await startTestStore();
+  await until(() => started.store.getState().auth.deviceId !== undefined, 'the device id');
+  started.store.dispatch(authenticateWithGoogle(`dev:${email}`));
+  await until(() => started.store.getState().bookshelf.isFetched, 'the shelf');
+  return started;
+};
+
+const signOutAndWait = async (started: Awaited<ReturnType<typeof startTestStore>>) => {
+  started.store.dispatch(logOut());
+  await until(() => getRecordedAnalyticsCalls().some((entry) => entry.kind === 'reset'), 'reset');
+};
+
+it('signs a reader in, changes and saves the shelf, the names and the avatar, and signs out', async () => {
+  const session = await signedInWithGoogle('ada@example.com');
+  const { store } = session;
+  expect(store.getState().user).toMatchObject({ userId: 'user-ada', firstName: 'Ada' });
+  expect(store.getState().bookshelf).toMatchObject({ id: 'bookshelf-ada', theme: 'MAHOGANY' });
+  await until(() => tracked('GOOGLE_SIGN_IN').length > 0, 'the sign-in event');
+  expect(tracked('GOOGLE_SIGN_IN')[0]).toMatchObject({ eventProperties: { is_new_user: false } });
+
+  store.dispatch(setShelfTheme('MARBLE'));
+  store.dispatch(setIntroShown(true));
+  store.dispatch(deleteBook('book-ada-odyssey'));
+  store.dispatch(removeBook('book-ada-odyssey'));
+  const onShelf = store
+    .getState()
+    .bookshelf.books.filter((book) => book.bookId !== 'add-book-button');
+  store.dispatch(updateBooks(prepareBooksToSave(onShelf)));
+  store.dispatch(setFirstName('Augusta'));
+  store.dispatch(setLastName('King'));
+  store.dispatch(updateUsername());
+  store.dispatch(setAvatar('https://images.example/augusta.png'));
+  store.dispatch(updateAvatar());
+  store.dispatch(getUserTheme('user-cora'));
+  await until(() => store.getState().user.theme === 'MARBLE', "Cora's material");
+  for (let turn = 0; turn < 100 && (await served()).length < 10; turn += 1) await pause();
+
+  const refreshToken = await retrieveStoredRefreshToken();
+  await signOutAndWait(session);
+  const log = await served();
+  expect(log.filter((line) => !/ 20\d$/.test(line))).toEqual([]);
+  expect(log).toEqual(
+    expect.arrayContaining([
+      'POST /membership/v1/auth/google/code 200',
+      'GET /membership/v1/users/me 200',
+      'GET /book-tracker/v1/users/user-ada/bookshelf 200',
+      'PUT /book-tracker/v1/users/user-ada/bookshelf 204',
+      'PATCH /book-tracker/v1/users/user-ada/bookshelf/shelf-books/ 204',
+      'DELETE /book-tracker/v1/users/user-ada/bookshelf/shelf-books/book-ada-odyssey 204',
+      'POST /membership/v1/users/user-ada/details 204',
+      'PUT /membership/v1/users/user-ada/details/image 204',
+      'GET /book-tracker/v1/users/user-cora/bookshelf/basic 200',
+      'POST /membership/v1/auth/logout 204',
+    ]),
+  );
+  // The service holds every change, and the log-out spent the refresh token.
+  const again = await signedInWithGoogle('ada@example.com');
+  expect(again.store.getState().user).toMatchObject({
+    firstName: 'Augusta',
+    lastName: 'King',
+    avatar: 'https://images.example/augusta.png',
+  });
+  expect(again.store.getState().bookshelf).toMatchObject({
+    theme: 'MARBLE',
+    flags: { INTRO_SHOWN: true },
+  });
+  expect(again.store.getState().bookshelf.books.map((book) => book.bookId)).not.toContain(
+    'book-ada-odyssey',
+  );
+  const refresh = await call(mock.server, 'POST', '/membership/v1/auth/refresh', {
+    body: { refreshToken },
+  });
+  expect(refresh.status).toBe(401);
+  await signOutAndWait(again);
+  expect(getRecordedErrorReports()).toEqual([]);
+});
+
+it('signs a new reader in with Apple and deletes the account', async () => {
+  const started = await startTestStore();
+  const { store, actions } = started;
+  await until(() => store.getState().auth.deviceId !== undefined, 'the device id');
+  store.dispatch(
+    authenticateWithApple({
+      user: 'apple-1',
+      email: null,
+      fullName: { givenName: 'Mary', familyName: 'Shelley' },
+      identityToken: 'dev:mws@example.com',
+      authorizationCode: 'code',
+      nonce: 'nonce',
+    }),
+  );
+  await until(() => tracked('APPLE_SIGN_IN').length > 0, 'the sign-in event');
+  expect(tracked('APPLE_SIGN_IN')[0]).toMatchObject({ eventProperties: { is_new_user: true } });
+  expect(store.getState().user).toMatchObject({ firstName: 'Mary', isOnboarded: undefined });
+
+  const userId = store.getState().user.userId ?? '';
+  store.dispatch(deleteUserAccount());
+  await until(() => typesOf(actions).includes('auth/logout'), 'the sign-out');
+  await until(() => getRecordedAnalyticsCalls().some((entry) => entry.kind === 'reset'), 'reset');
+
+  expect(store.getState().user.userId).toBeUndefined();
+  expect((await served()).filter((line) => !/ 20\d$/.test(line))).toEqual([]);
+  expect(await served()).toContain(`DELETE /membership/v1/users/${userId} 204`);
+});

@@ -1,0 +1,110 @@
+import { API_BASE_URLS, type ApiService } from '@/app/config';
+
+/** One request as the fake services received it. */
+export interface SentRequest {
+  method: string;
+  service: ApiService | undefined;
+  /** Relative to the service's base address, as the clients write it ("v1/users/me"). */
+  path: string;
+  authorization: string | null;
+  body: unknown;
+}
+
+/** How the fake answers: a status with a JSON body, or no answer at all. */
+export type Reply = { status: number; body?: unknown } | 'offline';
+export type Route = (request: SentRequest) => Reply | Promise<Reply>;
+
+const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const serviceOf = (url: string): [ApiService | undefined, string] => {
+  for (const [service, base] of Object.entries(API_BASE_URLS) as [ApiService, string][]) {
+    if (url.startsWith(base)) return [service, url.slice(base.length)];
+  }
+  return [undefined, url];
+};
+
+/**
+ * A stand-in for the application's services at the fetch level: it records every request and
+ * answers through `route`, which tests replace. By default every request gets 200 with {}.
+ */
+export const installFakeServices = () => {
+  const fake = {
+    sent: [] as SentRequest[],
+    route: (() => ({ status: 200, body: {} })) as Route,
+    /** The requests sent with this method to this path of a service. */
+    to: (method: string, path: string) =>
+      fake.sent.filter((request) => request.method === method && request.path === path),
+  };
+  const originalFetch = globalThis.fetch;
+  let outstanding = 0;
+
+  const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const text = await request.text();
+    const [service, path] = serviceOf(request.url);
+    const entry: SentRequest = {
+      method: request.method,
+      service,
+      path,
+      authorization: request.headers.get('Authorization'),
+      body: text ? JSON.parse(text) : undefined,
+    };
+    fake.sent.push(entry);
+    outstanding += 1;
+    const reply = await Promise.resolve(fake.route(entry)).finally(() => {
+      outstanding -= 1;
+    });
+    if (reply === 'offline') throw new TypeError('Network request failed');
+    const payload = reply.body === undefined ? null : JSON.stringify(reply.body);
+    return new Response(reply.status === 204 ? null : payload, {
+      status: reply.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  };
+
+  beforeEach(() => {
+    outstanding = 0;
+    fake.sent.length = 0;
+    fake.route = () => ({ status: 200, body: {} });
+    globalThis.fetch = jest.fn(fakeFetch) as typeof fetch;
+  });
+  // The store batches its notifications on an animation frame, a timer of the test
+  // environment: the last answers and that frame must come before the environment goes.
+  afterEach(async () => {
+    jest.useRealTimers();
+    for (let turn = 0; turn < 100 && outstanding > 0; turn += 1) await macrotask();
+    await macrotask();
+    globalThis.fetch = originalFetch;
+  });
+  return fake;
+};
+
+/** An answer the test hands out when it chooses. */
+export const deferred = <T>() => {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+};
+
+/** Waits, on real timers, until the condition holds. */
+export const until = async (condition: () => boolean, what: string) => {
+  for (let turn = 0; turn < 400 && !condition(); turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  if (!condition()) throw new Error(`never reached: ${what}`);
+};
+
+/** Runs fake timers on, half a second at a time, until the condition holds. */
+export const advanceUntil = async (condition: () => boolean, what: string) => {
+  for (let step = 0; step < 300 && !condition(); step += 1) {
+    await jest.advanceTimersByTimeAsync(500);
+  }
+  if (!condition()) throw new Error(`never reached: ${what}`);
+};
+
+/** Fake timers that leave the promise machinery of the request layer running. */
+export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+};

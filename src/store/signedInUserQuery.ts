@@ -1,0 +1,44 @@
+import type {
+  BaseQueryApi,
+  FetchArgs,
+  FetchBaseQueryError,
+  FetchBaseQueryMeta,
+  QueryReturnValue,
+} from '@reduxjs/toolkit/query';
+
+import { selectUserId, type UserState } from '@/modules/user/userSlice';
+import { isObject } from '@/utils/comparisons';
+
+/** The answer of a per-reader operation asked for while nobody is signed in: nothing is sent. */
+export const NO_SIGNED_IN_USER_ERROR: FetchBaseQueryError = {
+  status: 'CUSTOM_ERROR',
+  error: 'No reader is signed in',
+};
+
+/** The request was never sent because the reader had signed out: nothing went wrong for anyone. */
+export const isSignedOutError = (error: unknown): boolean =>
+  isObject(error) &&
+  error.status === NO_SIGNED_IN_USER_ERROR.status &&
+  error.error === NO_SIGNED_IN_USER_ERROR.error;
+
+type Result<T> = QueryReturnValue<T, FetchBaseQueryError, FetchBaseQueryMeta | undefined>;
+type InnerQuery = (
+  args: string | FetchArgs,
+) => Result<unknown> | PromiseLike<Result<unknown>> | Promise<Result<unknown>>;
+
+/**
+ * A request on one of the signed-in reader's paths, built from the user id held at the moment
+ * the request is made rather than when it was asked for.
+ */
+export const signedInUserQuery =
+  <T, Arg>(request: (userId: string, arg: Arg) => FetchArgs) =>
+  async (
+    arg: Arg,
+    api: BaseQueryApi,
+    _extraOptions: unknown,
+    baseQuery: InnerQuery,
+  ): Promise<Result<T>> => {
+    const userId = selectUserId(api.getState() as { user: UserState });
+    if (!userId) return { error: NO_SIGNED_IN_USER_ERROR };
+    return (await baseQuery(request(userId, arg))) as Result<T>;
+  };
