@@ -89,10 +89,7 @@ it('signs a reader in, changes and saves the shelf, the names and the avatar, an
   store.dispatch(setIntroShown(true));
   store.dispatch(deleteBook('book-ada-odyssey'));
   store.dispatch(removeBook('book-ada-odyssey'));
-  const onShelf = store
-    .getState()
-    .bookshelf.books.filter((book) => book.bookId !== 'add-book-button');
-  store.dispatch(updateBooks(prepareBooksToSave(onShelf)));
+  store.dispatch(updateBooks(prepareBooksToSave(store.getState().bookshelf.books)));
   store.dispatch(setFirstName('Augusta'));
   store.dispatch(setLastName('King'));
   store.dispatch(updateUsername());

@@ -1,3 +1,4 @@
+import { ADD_BOOK_BUTTON_BOOK_ID } from './bookshelfConstants';
 import {
   Height,
   Width,
@@ -324,9 +325,10 @@ describe('preparing to save', () => {
     { ...makeTopShelfBook('top'), position: 1 },
     createTopShelfPlaceholder(2),
     { ...makeShelfBook('low-1'), position: 4 },
+    { ...makeShelfBook(ADD_BOOK_BUTTON_BOOK_ID), position: 6 },
   ];
 
-  it('drops placeholders and renumbers the rest in shelf order for the order save', () => {
+  it('drops placeholders and the add-book entry and renumbers the rest in shelf order for the order save', () => {
     expect(prepareBooksToSave(entries)).toEqual([
       { isTopShelf: true, position: 0, bookId: 'top' },
       { isTopShelf: false, position: 1, bookId: 'low-0' },
@@ -337,7 +339,13 @@ describe('preparing to save', () => {
 
   it('keeps the entries themselves, in shelf order, for the store', () => {
     const kept = prepareBooksToSaveInStore(entries);
-    expect(kept.map((entry) => entry.bookId)).toEqual(['top', 'low-0', 'low-1', 'low-2']);
+    expect(kept.map((entry) => entry.bookId)).toEqual([
+      'top',
+      'low-0',
+      'low-1',
+      'low-2',
+      ADD_BOOK_BUTTON_BOOK_ID,
+    ]);
     expect(kept[0]).toBe(entries[3]);
     expect(entries[0].bookId).toBe('low-2');
   });

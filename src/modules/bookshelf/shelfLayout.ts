@@ -2,7 +2,11 @@
 // screen thread, so each is a worklet that reads only its arguments and plain module constants.
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/constants';
 
-import { TOP_SHELF_EMPTY_BOOK_ID_PREFIX, TOP_SHELF_EMPTY_ID_PREFIX } from './bookshelfConstants';
+import {
+  ADD_BOOK_BUTTON_BOOK_ID,
+  TOP_SHELF_EMPTY_BOOK_ID_PREFIX,
+  TOP_SHELF_EMPTY_ID_PREFIX,
+} from './bookshelfConstants';
 import {
   BOOK_GAP,
   BOOK_HORIZONTAL_PADDING,
@@ -322,9 +326,12 @@ export const getCurrentBookPositionById = (
 export const prepareBooksToSaveInStore = <T extends ShelfBook>(entries: T[]): T[] =>
   entries.filter((entry) => !isPlaceholderBook(entry)).sort((a, b) => a.position - b.position);
 
+/** The order save names real books only: the service refuses the add-book entry. */
 export const prepareBooksToSave = (entries: ShelfBook[]): BookToSave[] =>
-  prepareBooksToSaveInStore(entries).map(({ isTopShelf, bookId }, position) => ({
-    isTopShelf,
-    position,
-    bookId,
-  }));
+  prepareBooksToSaveInStore(entries)
+    .filter((entry) => entry.bookId !== ADD_BOOK_BUTTON_BOOK_ID)
+    .map(({ isTopShelf, bookId }, position) => ({
+      isTopShelf,
+      position,
+      bookId,
+    }));
