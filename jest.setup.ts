@@ -125,8 +125,17 @@ jest.mock('react-native-device-info', () =>
 
 // react-native-worklets and react-native-reanimated: their shipped mocks. An
 // animation lands on its end value at once; timings are checked by the calls.
+// The shipped useSharedValue makes a new value on every draw, where the library
+// keeps one per component for its life; effects that depend on it need the latter.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const { useState }: typeof import('react') = require('react');
+  const shipped = require('react-native-reanimated/mock');
+  return {
+    ...shipped,
+    useSharedValue: <Value>(initial: Value) => useState(() => shipped.useSharedValue(initial))[0],
+  };
+});
 
 // react-native-haptic-feedback: only its native spec module is replaced (the
 // library's own mock is broken), so its JavaScript layer runs for real.
