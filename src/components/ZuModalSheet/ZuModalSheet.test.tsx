@@ -151,6 +151,11 @@ describe('ZuModalSheet', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('opens at the snap points it names unless told to offer its content’s height too', () => {
+    presentModal();
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.enableDynamicSizing).toBe(false);
+  });
+
   it('passes the facility’s own settings on unchanged', () => {
     const onChange = jest.fn();
     presentModal({
@@ -202,6 +207,7 @@ describe('ZuModalSheetStatic', () => {
     expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
       snapPoints: ['36'],
       style: { marginHorizontal: 8 },
+      enableDynamicSizing: false,
     });
 
     act(() => ref.current?.close());

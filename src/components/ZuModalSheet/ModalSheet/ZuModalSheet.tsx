@@ -11,7 +11,8 @@ export type ZuModalSheetRef = BottomSheetModal;
 /**
  * The facility's properties pass on unchanged, except the backdrop, handle and
  * background style: those come from the variants alone, and a caller's own are
- * overridden.
+ * overridden. Sizing to the content is off unless asked for, so a sheet opens
+ * at the snap points it names and offers its content's height only when told.
  */
 export type ZuModalSheetProps = BottomSheetModalProps &
   ZuModalSheetOwnProps & { ref?: Ref<ZuModalSheetRef> };
@@ -21,6 +22,7 @@ export const ZuModalSheet = ({
   backdropVariant,
   handleVariant,
   handleColor,
+  enableDynamicSizing = false,
   ref,
   ...props
 }: ZuModalSheetProps) => {
@@ -30,5 +32,12 @@ export const ZuModalSheet = ({
     handleColor,
     ZuModalSheetStyles,
   );
-  return <BottomSheetModal {...props} ref={ref} {...decorations} />;
+  return (
+    <BottomSheetModal
+      {...props}
+      enableDynamicSizing={enableDynamicSizing}
+      ref={ref}
+      {...decorations}
+    />
+  );
 };

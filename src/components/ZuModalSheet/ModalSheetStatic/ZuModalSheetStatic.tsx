@@ -8,7 +8,10 @@ import { ZuModalSheetStaticStyles } from './styles';
 
 export type ZuModalSheetStaticRef = BottomSheet;
 
-/** As for the modal sheet, the backdrop, handle and background style are the variants' own. */
+/**
+ * As for the modal sheet, the backdrop, handle and background style are the
+ * variants' own, and sizing to the content is off unless asked for.
+ */
 export type ZuModalSheetStaticProps = BottomSheetProps &
   ZuModalSheetOwnProps & { ref?: Ref<ZuModalSheetStaticRef> };
 
@@ -17,6 +20,7 @@ export const ZuModalSheetStatic = ({
   backdropVariant,
   handleVariant,
   handleColor,
+  enableDynamicSizing = false,
   ref,
   ...props
 }: ZuModalSheetStaticProps) => {
@@ -26,5 +30,7 @@ export const ZuModalSheetStatic = ({
     handleColor,
     ZuModalSheetStaticStyles,
   );
-  return <BottomSheet {...props} ref={ref} {...decorations} />;
+  return (
+    <BottomSheet {...props} enableDynamicSizing={enableDynamicSizing} ref={ref} {...decorations} />
+  );
 };
