@@ -157,8 +157,6 @@ describe('ZuTabView on the scrolling pager', () => {
     });
     settle();
     expect(onSwipe.mock.calls).toEqual([[2], [1]]);
-    expect(screen.getByRole('tab', { name: 'Second' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('tab', { name: 'Second' })).toBeSelected();
   });
 });

@@ -46,9 +46,10 @@ export const ZuCalendarInput = ({
       <Pressable
         onPress={toggle}
         disabled={!isEnabled}
-        accessibilityRole="button"
-        accessibilityLabel={inputText}
-        accessibilityState={{ disabled: !isEnabled, expanded: isPickerShown }}
+        role="button"
+        aria-label={inputText}
+        aria-disabled={!isEnabled}
+        aria-expanded={isPickerShown}
         style={[styles.box, isPickerShown && styles.boxFocused, !isEnabled && styles.boxDisabled]}
       >
         <TextInput
@@ -66,8 +67,8 @@ export const ZuCalendarInput = ({
         {isClearShown ? (
           <Pressable
             onPress={onPickerClear}
-            accessibilityRole="button"
-            accessibilityLabel={CLEAR_DATE_LABEL}
+            role="button"
+            aria-label={CLEAR_DATE_LABEL}
             hitSlop={8}
           >
             <ZuIcon name="circleX" color={ZuDsColors.DARK_GREY} width={20} height={20} />

@@ -31,7 +31,8 @@ const renderTabs = (props: Partial<ZuTabViewProps> = {}, onPress = jest.fn()) =>
 };
 
 const title = (name: string) => screen.getByRole('tab', { name });
-const selectedTitles = () => TITLES.filter((name) => title(name).props.accessibilityState.selected);
+const selectedTitles = () =>
+  TITLES.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
 const pager = () => screen.getByTestId('tab-view-pager');
 const swipeTo = (page: number) =>
   act(() => fireEvent(pager(), 'pageSelected', { nativeEvent: { position: page } }));

@@ -97,11 +97,7 @@ const ZuTabViewRoot = ({
 
   return (
     <View style={styles.container}>
-      <View
-        style={[styles.tabBar, tabBarContainerStyles]}
-        accessibilityRole="tablist"
-        testID="tab-view-titles"
-      >
+      <View style={[styles.tabBar, tabBarContainerStyles]} role="tablist" testID="tab-view-titles">
         {tabs.map((tab, page) => {
           const isActive = page === activeTab;
           return (
@@ -109,8 +105,9 @@ const ZuTabViewRoot = ({
               key={tab.props.tabName}
               onPress={() => onTitlePress(tab.props, page)}
               disabled={disableTabChange}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive, disabled: disableTabChange }}
+              role="tab"
+              aria-selected={isActive}
+              aria-disabled={disableTabChange}
               style={[styles.title, isActive && styles.activeTitle]}
             >
               <ZuTypography
