@@ -118,8 +118,167 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
-// ---------------------------------------------------------------------------
-// react-native-worklets and react-native-reanimated: animations on the screen
-// thread run as plain values in Jest (timing and repeats resolve at once).
+// ===========================================================================
+// Sheets, screen behaviours, tab view and pagination dots. Each block stands on
+// its own, so another jest.mock of the same library elsewhere replaces it whole.
+// ===========================================================================
+
+// react-native-worklets and react-native-reanimated: their shipped mocks. An
+// animation lands on its end value at once; timings are checked by the calls.
+// The shipped useSharedValue makes a new value on every draw, where the library
+// keeps one per component for its life; effects that depend on it need the latter.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const { useState }: typeof import('react') = require('react');
+  const shipped = require('react-native-reanimated/mock');
+  return {
+    ...shipped,
+    useSharedValue: <Value>(initial: Value) => useState(() => shipped.useSharedValue(initial))[0],
+  };
+});
+
+// react-native-haptic-feedback: only its native spec module is replaced (the
+// library's own mock is broken), so its JavaScript layer runs for real.
+jest.mock(
+  './node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback',
+  () => ({
+    __esModule: true,
+    default: {
+      trigger: jest.fn(),
+      stop: jest.fn(),
+      isSupported: jest.fn(() => true),
+      triggerPattern: jest.fn(),
+      playAHAP: jest.fn(async () => undefined),
+      getSystemHapticStatus: jest.fn(async () => ({ vibrationEnabled: true, ringerMode: null })),
+    },
+  }),
+);
+
+// react-native-image-colors: a hand mock of its native module only, so the
+// library's own in-memory cache runs for real. It answers as the library does
+// when it cannot read an image: every colour is the fallback.
+jest.mock('react-native-image-colors/build/module', () => ({
+  __esModule: true,
+  default: {
+    getColors: jest.fn(async (_uri: string, config: { fallback?: string }) => {
+      const colour = config.fallback ?? '#000000';
+      return {
+        platform: 'ios',
+        background: colour,
+        primary: colour,
+        secondary: colour,
+        detail: colour,
+        quality: 'low',
+      };
+    }),
+  },
+}));
+
+// @gorhom/bottom-sheet: the library's own mock as an ES module, with its sheets
+// widened to draw what the library draws around their content (backdrop,
+// background with its style, handle) and a modal sheet holding its content
+// only from present to dismiss, so tests see what the reader would.
+type MockSheetStyle = import('react-native').StyleProp<import('react-native').ViewStyle>;
+interface MockSheetValues {
+  animatedIndex: object;
+  animatedPosition: object;
+}
+interface MockSheetProps {
+  backdropComponent?: import('react').ComponentType<MockSheetValues & { style?: MockSheetStyle }>;
+  handleComponent?: import('react').ComponentType<MockSheetValues> | null;
+  backgroundStyle?: MockSheetStyle;
+  style?: MockSheetStyle;
+  enableDismissOnClose?: boolean;
+  onDismiss?: () => void;
+  onClose?: () => void;
+  children?: import('react').ReactNode | import('react').ComponentType<{ data?: unknown }>;
+}
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React: typeof import('react') = require('react');
+  const { View }: typeof import('react-native') = require('react-native');
+  const shipped = jest.requireActual('@gorhom/bottom-sheet/mock');
+
+  const still = { value: 0, get: () => 0, set: () => undefined };
+  const sheetValues: MockSheetValues = { animatedIndex: still, animatedPosition: still };
+
+  const drawSheet = (props: MockSheetProps, content: React.ReactNode) => {
+    const { backdropComponent: Backdrop, handleComponent: Handle } = props;
+    return React.createElement(
+      View,
+      { testID: 'bottom-sheet', style: props.style },
+      Backdrop ? React.createElement(Backdrop, { ...sheetValues, style: {} }) : null,
+      React.createElement(View, {
+        testID: 'bottom-sheet-background',
+        style: props.backgroundStyle,
+      }),
+      // `null` means no handle; absent means the library's own.
+      Handle === null
+        ? null
+        : Handle
+          ? React.createElement(Handle, sheetValues)
+          : React.createElement(View, { testID: 'bottom-sheet-default-handle' }),
+      content,
+    );
+  };
+
+  class BottomSheetModal extends React.Component<
+    MockSheetProps,
+    { presented: boolean; data: unknown }
+  > {
+    state = { presented: false, data: undefined as unknown };
+    present(data?: unknown) {
+      this.setState({ presented: true, data });
+    }
+    dismiss() {
+      if (!this.state.presented) return;
+      this.setState({ presented: false, data: undefined });
+      this.props.onDismiss?.();
+    }
+    close() {
+      if (this.props.enableDismissOnClose !== false) this.dismiss();
+    }
+    forceClose() {
+      this.close();
+    }
+    snapToIndex() {}
+    snapToPosition() {}
+    expand() {}
+    collapse() {}
+    render() {
+      if (!this.state.presented) return null;
+      const { children } = this.props;
+      const content =
+        typeof children === 'function'
+          ? React.createElement(children, { data: this.state.data })
+          : children;
+      return drawSheet(this.props, content);
+    }
+  }
+
+  class BottomSheet extends React.Component<MockSheetProps> {
+    close() {
+      this.props.onClose?.();
+    }
+    forceClose() {
+      this.close();
+    }
+    snapToIndex() {}
+    snapToPosition() {}
+    expand() {}
+    collapse() {}
+    render() {
+      return drawSheet(this.props, this.props.children as React.ReactNode);
+    }
+  }
+
+  const BottomSheetBackdrop = (props: object) =>
+    React.createElement(View, { testID: 'bottom-sheet-backdrop', ...props });
+
+  return {
+    ...shipped,
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetModal,
+    BottomSheetBackdrop,
+  };
+});
