@@ -69,11 +69,17 @@ describe('POST v1/users/{userId}/details', () => {
     expect(await ada.me()).toMatchObject({ firstName: 'Augusta', lastName: 'Lovelace' });
   });
 
-  it('finishes onboarding when the body carries the reading preferences', async () => {
-    const ben = await signedIn('ben@example.com');
-    const reply = await ben.send('POST', '/membership/v1/users/user-ben/details', {
-      firstName: 'Ben',
-      lastName: 'Carter',
+  it('finishes onboarding with the answers, and the reader stays onboarded from then on', async () => {
+    const email = 'dana@example.com';
+    const first = await signIn(mock.server, email);
+    expect(first.authDetails).toEqual({ isNewUser: true });
+    const dana = await signedIn(email);
+    const { userId } = (await dana.me()) as { userId: string };
+    expect(await dana.me()).toMatchObject({ isOnboarded: false });
+
+    const reply = await dana.send('POST', `/membership/v1/users/${userId}/details`, {
+      firstName: 'Dana',
+      lastName: '',
       readingPreferences: [
         { value: 'Other', preferenceType: 'REASON_TO_READ' },
         { value: 'Learning', preferenceType: 'REASON_TO_READ' },
@@ -81,7 +87,13 @@ describe('POST v1/users/{userId}/details', () => {
       ],
     });
     expect(reply.status).toBe(204);
-    expect(await ben.me()).toMatchObject({ isOnboarded: true });
+
+    // A later session of the same reader, and a later names-only save, still find them onboarded.
+    const again = await signIn(mock.server, email);
+    expect(again.authDetails).toEqual({ isNewUser: false });
+    const later = await signedIn(email);
+    await later.send('POST', `/membership/v1/users/${userId}/details`, { firstName: 'Dana' });
+    expect(await later.me()).toMatchObject({ firstName: 'Dana', lastName: '', isOnboarded: true });
   });
 
   it.each([

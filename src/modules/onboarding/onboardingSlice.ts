@@ -2,10 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetReaderState } from '@/modules/auth/authConstants';
 
-export interface OnboardingAnswer {
-  value: string;
-  preferenceType: string;
-}
+import { ANSWERS_COUNT, type OnboardingAnswer } from './onboardingConstants';
+
+export type { OnboardingAnswer } from './onboardingConstants';
 
 export const OnboardingQuestions = {
   REASON_TO_READ: 'reasonToReadAnswers',
@@ -13,11 +12,19 @@ export const OnboardingQuestions = {
 } as const;
 export type OnboardingQuestion = (typeof OnboardingQuestions)[keyof typeof OnboardingQuestions];
 
+/** How many answers each question takes. */
+export const ANSWER_LIMITS: Record<OnboardingQuestion, number> = {
+  [OnboardingQuestions.REASON_TO_READ]: ANSWERS_COUNT.threeAnswers,
+  [OnboardingQuestions.QUANTITY_OF_BOOKS]: ANSWERS_COUNT.oneAnswer,
+};
+
 export interface OnboardingState {
   reasonToReadAnswers: OnboardingAnswer[];
   quantityOfBooksAnswers: OnboardingAnswer[];
   firstNameErrorMessage: string | null;
   lastNameErrorMessage: string | null;
+  /** The answers are on their way to the service. */
+  isSubmittingAnswers: boolean;
 }
 
 export const initialState: OnboardingState = {
@@ -25,12 +32,14 @@ export const initialState: OnboardingState = {
   quantityOfBooksAnswers: [],
   firstNameErrorMessage: '',
   lastNameErrorMessage: '',
+  isSubmittingAnswers: false,
 };
 
 export const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState,
   reducers: {
+    // A full question still lets a chosen answer go, but takes no new one.
     setSelectedQuestion(
       state,
       action: PayloadAction<{ question: OnboardingQuestion } & OnboardingAnswer>,
@@ -39,13 +48,16 @@ export const onboardingSlice = createSlice({
       const answers = state[question];
       const index = answers.findIndex((answer) => answer.value === value);
       if (index >= 0) answers.splice(index, 1);
-      else answers.push({ value, preferenceType });
+      else if (answers.length < ANSWER_LIMITS[question]) answers.push({ value, preferenceType });
     },
     setFirstNameErrorMessage(state, action: PayloadAction<string | null>) {
       state.firstNameErrorMessage = action.payload;
     },
     setLastNameErrorMessage(state, action: PayloadAction<string | null>) {
       state.lastNameErrorMessage = action.payload;
+    },
+    setIsSubmittingAnswers(state, action: PayloadAction<boolean>) {
+      state.isSubmittingAnswers = action.payload;
     },
     resetOnboarding(state) {
       state.reasonToReadAnswers = [];
@@ -63,5 +75,26 @@ export const {
   setSelectedQuestion,
   setFirstNameErrorMessage,
   setLastNameErrorMessage,
+  setIsSubmittingAnswers,
   resetOnboarding,
 } = onboardingSlice.actions;
+
+type WithOnboarding = { onboarding: OnboardingState };
+
+export const selectFirstNameErrorMessage = (state: WithOnboarding) =>
+  state.onboarding.firstNameErrorMessage;
+export const selectLastNameErrorMessage = (state: WithOnboarding) =>
+  state.onboarding.lastNameErrorMessage;
+export const selectReasonToReadAnswers = (state: WithOnboarding) =>
+  state.onboarding.reasonToReadAnswers;
+export const selectQuantityOfBooksAnswers = (state: WithOnboarding) =>
+  state.onboarding.quantityOfBooksAnswers;
+export const selectIsSubmittingAnswers = (state: WithOnboarding) =>
+  state.onboarding.isSubmittingAnswers;
+
+export const selectIsConfirmNameScreenButtonDisabled = (state: WithOnboarding) =>
+  Boolean(state.onboarding.firstNameErrorMessage) || Boolean(state.onboarding.lastNameErrorMessage);
+
+export const selectIsQuestionsButtonDisabled = (state: WithOnboarding) =>
+  state.onboarding.reasonToReadAnswers.length === 0 ||
+  state.onboarding.quantityOfBooksAnswers.length === 0;

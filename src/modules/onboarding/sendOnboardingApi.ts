@@ -1,11 +1,30 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
+import { userApiPath } from '@/store/apiConstants';
 import { bearerBaseQuery } from '@/store/baseQuery';
 import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { signedInUserQuery } from '@/store/signedInUserQuery';
+
+import { SUBMIT_USER_DATA_ENDPOINT, type OnboardingAnswer } from './onboardingConstants';
+
+export interface OnboardingSubmission {
+  firstName: string;
+  /** Left out when the record never had one. */
+  lastName?: string;
+  readingPreferences: OnboardingAnswer[];
+}
 
 export const sendOnboardingApi = createApi({
   reducerPath: 'onboardingAPI',
   baseQuery: baseQueryReauthWrapper(bearerBaseQuery(API_BASE_URLS.MEMBERSHIP)),
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    submitUserData: build.mutation<unknown, OnboardingSubmission>({
+      queryFn: signedInUserQuery((userId, body: OnboardingSubmission) => ({
+        url: userApiPath(userId, SUBMIT_USER_DATA_ENDPOINT),
+        method: 'POST',
+        body,
+      })),
+    }),
+  }),
 });
