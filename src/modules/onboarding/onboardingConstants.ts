@@ -64,3 +64,14 @@ export const ANSWERS_COUNT = {
   oneAnswer: 1,
   threeAnswers: 3,
 } as const;
+
+/** The routes of the onboarding screens in the main stack. */
+export const OnboardingRoutes = {
+  ONBOARDING_CONFIRM_NAME: 'OnboardingConfirmName',
+  ONBOARDING_QUESTIONS: 'OnboardingQuestions',
+} as const;
+
+export type OnboardingStackParamList = {
+  [OnboardingRoutes.ONBOARDING_CONFIRM_NAME]: undefined;
+  [OnboardingRoutes.ONBOARDING_QUESTIONS]: undefined;
+};

@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ZuInput } from '@/components/ZuInput/ZuInput';
+import { FIRST_NAME_LABEL, LAST_NAME_LABEL } from '@/modules/onboarding/onboardingConstants';
+import {
+  selectFirstNameErrorMessage,
+  selectLastNameErrorMessage,
+  setFirstNameErrorMessage,
+  setLastNameErrorMessage,
+} from '@/modules/onboarding/onboardingSlice';
+import { selectUserFirstName, selectUserLastName } from '@/modules/user/userSlice';
+import { validateField } from '@/utils/text';
+
+const FIELD_SIDE_SPACE = 64;
+
+export interface ZuNamesFormProps {
+  onFirstNameChange: (text: string) => void;
+  onLastNameChange: (text: string) => void;
+  firstNameInput: string;
+  lastNameInput: string;
+  onFocus?: (isFocused: boolean) => void;
+  /** Told at every keystroke that the names were edited. */
+  setIsDisable?: (isEdited: boolean) => void;
+}
+
+/**
+ * The two name fields with their checks. The caller holds the trimmed texts; the errors go to
+ * the onboarding state, where the caller's button reads them.
+ */
+export const ZuNamesForm = ({
+  onFirstNameChange,
+  onLastNameChange,
+  firstNameInput,
+  lastNameInput,
+  onFocus,
+  setIsDisable,
+}: ZuNamesFormProps) => {
+  const dispatch = useDispatch();
+  const storedFirstName = useSelector(selectUserFirstName);
+  const storedLastName = useSelector(selectUserLastName);
+  const firstNameError = useSelector(selectFirstNameErrorMessage);
+  const lastNameError = useSelector(selectLastNameErrorMessage);
+  const fieldWidth = useWindowDimensions().width - FIELD_SIDE_SPACE;
+
+  // The caller's handlers may be new on every render; only a new stored name is handed on.
+  const handlers = useRef({ onFirstNameChange, onLastNameChange });
+  useEffect(() => {
+    handlers.current = { onFirstNameChange, onLastNameChange };
+  });
+  useEffect(() => {
+    handlers.current.onFirstNameChange(storedFirstName ?? '');
+  }, [storedFirstName]);
+  useEffect(() => {
+    handlers.current.onLastNameChange(storedLastName ?? '');
+  }, [storedLastName]);
+
+  useEffect(() => {
+    dispatch(setFirstNameErrorMessage(validateField(firstNameInput)));
+  }, [dispatch, firstNameInput]);
+  // The last name may stay empty; only what is typed into it is checked.
+  useEffect(() => {
+    dispatch(setLastNameErrorMessage(lastNameInput ? validateField(lastNameInput) : null));
+  }, [dispatch, lastNameInput]);
+
+  const changed = (handOn: (text: string) => void) => (text: string) => {
+    setIsDisable?.(true);
+    handOn(text.trim());
+  };
+
+  return (
+    <View>
+      <View style={{ width: fieldWidth }}>
+        <ZuInput
+          label={FIRST_NAME_LABEL}
+          value={storedFirstName ?? ''}
+          errorMessage={firstNameError ?? undefined}
+          onChange={changed(onFirstNameChange)}
+          onFocus={onFocus}
+          onBlur={onFocus}
+          autoFocus
+          testID="first-name-input"
+        />
+      </View>
+      <View style={{ width: fieldWidth }}>
+        <ZuInput
+          label={LAST_NAME_LABEL}
+          isStackedInput
+          value={storedLastName ?? ''}
+          errorMessage={lastNameError ?? undefined}
+          onChange={changed(onLastNameChange)}
+          onFocus={onFocus}
+          onBlur={onFocus}
+          testID="last-name-input"
+        />
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
+import { installAppState } from '@/hooks/appStateTesting';
+import {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+} from '@/modules/analytics/amplitude';
+import { setLastName, setUser } from '@/modules/user/userSlice';
+import { deferred, installFakeServices, type Reply } from '@/store/fakeServices.testUtil';
+import { startTestStore, typesOf } from '@/store/testing';
+import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+
+import { renderOnboarding } from './onboardingScreens.testUtil';
+
+const fake = installFakeServices();
+const DETAILS = 'v1/users/user-ben/details';
+
+const tracked = () =>
+  getRecordedAnalyticsCalls().flatMap((call) =>
+    call.kind === 'track' ? [{ name: call.eventName, properties: call.eventProperties }] : [],
+  );
+const toastTexts = () =>
+  jest.mocked(Toast.show).mock.calls.map(([options]) => (options?.props as { text: string }).text);
+const chip = (value: string) => screen.getByRole('button', { name: value });
+const chosen = () =>
+  screen
+    .getAllByRole('button', { selected: true })
+    .map((element) => element.props.accessibilityLabel as string);
+const press = (...values: string[]) => values.forEach((value) => fireEvent.press(chip(value)));
+const continueDisabled = () =>
+  screen.queryByRole('button', { name: 'Continue', disabled: true }) !== null;
+
+/** Ben, who confirmed his name and stands on the questions. */
+const showQuestions = async () => {
+  const started = await startTestStore();
+  started.store.dispatch(
+    setUser({ userId: 'user-ben', email: 'ben@example.com', firstName: 'Ben' }),
+  );
+  started.store.dispatch(setLastName('Carter'));
+  renderOnboarding(started.store);
+  fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  await screen.findByText('Ben, why do you read?');
+  clearRecordedAnalyticsCalls();
+  return started;
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await storeTokenPair({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  installAppState('active');
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.mocked(Toast.show).mockClear();
+  clearRecordedAnalyticsCalls();
+});
+
+afterEach(async () => {
+  await removeStoredTokenPair();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+});
+
+describe('ZuOnboardingQuestionsScreen', () => {
+  it('shows both questions with their answers', async () => {
+    await showQuestions();
+
+    expect(screen.getByText('Select up to 3')).toBeTruthy();
+    expect(screen.getByText('How many books do you typically read each year?')).toBeTruthy();
+    for (const value of [
+      'Connect with People',
+      'Learning',
+      'Entertainment',
+      'Personal Growth',
+      'Career or School',
+      'Other',
+      '0 - 1',
+      '2 - 5',
+      '6 - 15',
+      '16 - 30',
+      '31+',
+    ])
+      expect(chip(value)).toBeTruthy();
+    expect(screen.getByTestId('wavingHand')).toBeTruthy();
+    expect(continueDisabled()).toBe(true);
+  });
+
+  it('takes up to three reasons and one range, and a chosen answer can be let go', async () => {
+    const { store } = await showQuestions();
+
+    press('Other', 'Learning', 'Entertainment', 'Personal Growth');
+    press('2 - 5', '31+');
+    expect(chosen()).toEqual(['Learning', 'Entertainment', 'Other', '2 - 5']);
+    expect(store.getState().onboarding.reasonToReadAnswers.map((a) => a.value)).toEqual([
+      'Other',
+      'Learning',
+      'Entertainment',
+    ]);
+    expect(continueDisabled()).toBe(false);
+
+    press('Entertainment', 'Personal Growth', '2 - 5', '31+');
+    expect(chosen()).toEqual(['Learning', 'Personal Growth', 'Other', '31+']);
+  });
+
+  it('records the two answers, submits them and shows the tabs once the service takes them', async () => {
+    const answer = deferred<Reply>();
+    fake.route = (request) => (request.path === DETAILS ? answer.promise : { status: 204 });
+    const { store, actions } = await showQuestions();
+    press('Other', 'Learning', '6 - 15');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(fake.to('POST', DETAILS)).toHaveLength(1));
+
+    // Under way: the button shows its loading look and a second press sends nothing.
+    expect(screen.getByRole('button', { name: 'Continue', busy: true })).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(typesOf(actions).filter((type) => type === 'onboarding/submitUserData')).toHaveLength(1);
+    expect(screen.queryByText('Tabs')).toBeNull();
+
+    answer.resolve({ status: 204 });
+    expect(await screen.findByText('Tabs')).toBeTruthy();
+    expect(fake.to('POST', DETAILS)).toHaveLength(1);
+    expect(fake.to('POST', DETAILS)[0].body).toEqual({
+      firstName: 'Ben',
+      lastName: 'Carter',
+      readingPreferences: [
+        { value: 'Other', preferenceType: 'REASON_TO_READ' },
+        { value: 'Learning', preferenceType: 'REASON_TO_READ' },
+        { value: '6 - 15', preferenceType: 'READ_BOOK_PER_YEAR' },
+      ],
+    });
+    expect(tracked()).toEqual([
+      { name: 'ONBOARDING_BOOK_COUNT', properties: { value: '6 - 15' } },
+      { name: 'ONBOARDING_WHY_YOU_READ', properties: { value: '["Other","Learning"]' } },
+      expect.objectContaining({ name: 'ACCOUNT_CREATION_COMPLETED' }),
+    ]);
+    expect(store.getState().user.isOnboarded).toBe(true);
+  });
+
+  it('keeps the reader on the questions with their answers when the service refuses them', async () => {
+    fake.route = (request) => (request.path === DETAILS ? { status: 500 } : { status: 204 });
+    const { store } = await showQuestions();
+    press('Learning', '0 - 1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(() => expect(toastTexts()).toEqual([GENERIC_ERROR_TOAST_TEXT]));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Continue', busy: false })).toBeTruthy(),
+    );
+    expect(screen.queryByText('Tabs')).toBeNull();
+    expect(chosen()).toEqual(['Learning', '0 - 1']);
+    expect(continueDisabled()).toBe(false);
+    expect(store.getState().user.isOnboarded).toBeUndefined();
+    expect(tracked().map((event) => event.name)).not.toContain('ACCOUNT_CREATION_COMPLETED');
+  });
+
+  it('goes back to the confirm-name screen and keeps the answers for the return', async () => {
+    await showQuestions();
+    press('Personal Growth', '31+');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('Ben, why do you read?')).toBeNull());
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await screen.findByText('Ben, why do you read?');
+
+    expect(chosen()).toEqual(['Personal Growth', '31+']);
+  });
+});
