@@ -101,6 +101,22 @@ jest.mock('expo-secure-store', () => {
 // (its package exports hide the file, hence the path).
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
 
+// expo-apple-authentication: jest-expo builds a fresh stand-in of its native module at
+// every lookup, so no test could reach the one the library holds; this one is shared.
+jest.mock('expo-apple-authentication/build/ExpoAppleAuthentication', () => ({
+  __esModule: true,
+  default: {
+    isAvailableAsync: jest.fn(async () => true),
+    requestAsync: jest.fn(async () => {
+      throw Object.assign(new Error('The reader closed the sheet'), {
+        code: 'ERR_REQUEST_CANCELED',
+      });
+    }),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(async () => undefined),
+  },
+}));
+
 // react-native-image-crop-picker: its native module is enforced at import.
 jest.mock('react-native-image-crop-picker', () => {
   const picker = {

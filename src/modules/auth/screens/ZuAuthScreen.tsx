@@ -23,7 +23,7 @@ import {
 import { ZuAuthPanel } from './ZuAuthPanel';
 
 // An address left out of the build leaves its link dead rather than opening nothing useful.
-const openLegalPage = (url: string) => {
+export const openLegalPage = (url: string) => {
   if (url) openUrl(url).catch(ErrorHandler.catchError);
 };
 
