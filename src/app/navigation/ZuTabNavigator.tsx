@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
@@ -24,78 +25,86 @@ const trackNavTap = (tab: NavBarLocations) =>
 
 const { BLACK, WHITE } = ZuDsColors;
 
+// Padding, the icon's box and a 16-high label.
+const TAB_BAR_CONTENT_HEIGHT = 56;
+
 /** The bottom tab bar of the signed-in reader; its presses give no haptic feedback. */
-export const ZuTabNavigator = () => (
-  <Tab.Navigator
-    initialRouteName={NavigationScreens.BOOKSHELF}
-    backBehavior="history"
-    screenOptions={{
-      headerShown: false,
-      tabBarStyle: styles.items,
-      tabBarLabelStyle: styles.title,
-      tabBarHideOnKeyboard: isAndroid,
-    }}
-  >
-    <Tab.Screen
-      name={NavigationScreens.BOOK_SEARCH}
-      component={BookSearchTab}
-      options={{
-        tabBarLabel: 'Search',
-        tabBarIcon: ({ focused }) => (
-          <ZuIcon
-            name="search"
-            color={BLACK}
-            strokeColor={BLACK}
-            strokeWidth={focused ? '2.5' : '1.5'}
-          />
-        ),
+export const ZuTabNavigator = () => {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName={NavigationScreens.BOOKSHELF}
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        // The default bar is too low for a 16-high label under the icon; the inset still
+        // has to be added, as a set height replaces the bar's own.
+        tabBarStyle: [styles.items, { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom }],
+        tabBarLabelStyle: styles.title,
+        tabBarHideOnKeyboard: isAndroid,
       }}
-      listeners={({ navigation }) => ({
-        tabPress: () => {
-          trackNavTap(NavBarLocations.SEARCH_SCREEN);
-          navigation.navigate(NavigationScreens.BOOK_SEARCH);
-        },
-      })}
-    />
-    <Tab.Screen
-      name={NavigationScreens.BOOKSHELF}
-      component={BookshelfTab}
-      options={{
-        tabBarIcon: ({ focused }) => (
-          <ZuIcon
-            name="bookshelf"
-            color={focused ? BLACK : WHITE}
-            strokeColor={focused ? WHITE : BLACK}
-          />
-        ),
-      }}
-      listeners={{ tabPress: () => trackNavTap(NavBarLocations.BOOKSHELF_SCREEN) }}
-    />
-    <Tab.Screen
-      name={NavigationScreens.PROFILE}
-      component={ProfileTab}
-      options={{
-        tabBarLabel: 'Profile',
-        tabBarIcon: ({ focused }) => <ZuIcon name="profile" color={focused ? BLACK : WHITE} />,
-      }}
-      listeners={({ navigation }) => ({
-        tabPress: (event) => {
-          event.preventDefault();
-          navigation.navigate(NavigationScreens.PROFILE);
-          trackNavTap(NavBarLocations.PROFILE_SCREEN);
-        },
-      })}
-    />
-    <Tab.Screen
-      name={NavigationScreens.MEMBER}
-      component={MemberTab}
-      options={{
-        tabBarButton: () => null,
-        tabBarItemStyle: styles.hiddenItem,
-      }}
-    />
-  </Tab.Navigator>
-);
+    >
+      <Tab.Screen
+        name={NavigationScreens.BOOK_SEARCH}
+        component={BookSearchTab}
+        options={{
+          tabBarLabel: 'Search',
+          tabBarIcon: ({ focused }) => (
+            <ZuIcon
+              name="search"
+              color={BLACK}
+              strokeColor={BLACK}
+              strokeWidth={focused ? '2.5' : '1.5'}
+            />
+          ),
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: () => {
+            trackNavTap(NavBarLocations.SEARCH_SCREEN);
+            navigation.navigate(NavigationScreens.BOOK_SEARCH);
+          },
+        })}
+      />
+      <Tab.Screen
+        name={NavigationScreens.BOOKSHELF}
+        component={BookshelfTab}
+        options={{
+          tabBarIcon: ({ focused }) => (
+            <ZuIcon
+              name="bookshelf"
+              color={focused ? BLACK : WHITE}
+              strokeColor={focused ? WHITE : BLACK}
+            />
+          ),
+        }}
+        listeners={{ tabPress: () => trackNavTap(NavBarLocations.BOOKSHELF_SCREEN) }}
+      />
+      <Tab.Screen
+        name={NavigationScreens.PROFILE}
+        component={ProfileTab}
+        options={{
+          tabBarLabel: 'Profile',
+          tabBarIcon: ({ focused }) => <ZuIcon name="profile" color={focused ? BLACK : WHITE} />,
+        }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.navigate(NavigationScreens.PROFILE);
+            trackNavTap(NavBarLocations.PROFILE_SCREEN);
+          },
+        })}
+      />
+      <Tab.Screen
+        name={NavigationScreens.MEMBER}
+        component={MemberTab}
+        options={{
+          tabBarButton: () => null,
+          tabBarItemStyle: styles.hiddenItem,
+        }}
+      />
+    </Tab.Navigator>
+  );
+};
 
 export const styles = StyleSheet.create({
   title: {
