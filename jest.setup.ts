@@ -14,6 +14,8 @@ jest.mock('expo-constants', () => {
     API_URL_BASE_BOOK_RECOMMENDATIONS: 'http://127.0.0.1:4010/book-recommendations/',
     API_URL_BASE_ACTIVITY_TRACKER: 'http://127.0.0.1:4010/activity-tracker/',
     WEBSOCKET_URL: 'ws://127.0.0.1:4010/ws',
+    TERMS_OF_SERVICE_URL: 'https://zuvra.app/terms',
+    PRIVACY_POLICY_URL: 'https://zuvra.app/privacy',
   });
   const constants = { expoConfig: { extra } };
   return { __esModule: true, default: constants, ...constants };
@@ -98,6 +100,22 @@ jest.mock('expo-secure-store', () => {
 // @react-native-google-signin/google-signin: the library's own jest setup
 // (its package exports hide the file, hence the path).
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+
+// expo-apple-authentication: jest-expo builds a fresh stand-in of its native module at
+// every lookup, so no test could reach the one the library holds; this one is shared.
+jest.mock('expo-apple-authentication/build/ExpoAppleAuthentication', () => ({
+  __esModule: true,
+  default: {
+    isAvailableAsync: jest.fn(async () => true),
+    requestAsync: jest.fn(async () => {
+      throw Object.assign(new Error('The reader closed the sheet'), {
+        code: 'ERR_REQUEST_CANCELED',
+      });
+    }),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(async () => undefined),
+  },
+}));
 
 // react-native-image-crop-picker: its native module is enforced at import.
 jest.mock('react-native-image-crop-picker', () => {

@@ -8,3 +8,24 @@ export const resetMockServer = async (request: APIRequestContext) => {
   const reply = await request.post(`${MOCK_SERVER_URL}/__control/reset`);
   if (reply.status() !== 204) throw new Error(`mock server reset answered ${reply.status()}`);
 };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number | 'DROPPED';
+  bearer: boolean;
+}
+
+/** The requests the mock server answered since the last reset, oldest first. */
+export const mockServerRequests = async (request: APIRequestContext): Promise<LoggedRequest[]> => {
+  const reply = await request.get(`${MOCK_SERVER_URL}/__control/requests`);
+  return ((await reply.json()) as { requests: LoggedRequest[] }).requests;
+};
+
+/** Access tokens issued from now on expire after `accessTokenMs`. */
+export const setAccessTokenLifetime = async (request: APIRequestContext, accessTokenMs: number) => {
+  const reply = await request.post(`${MOCK_SERVER_URL}/__control/token-lifetime`, {
+    data: { accessTokenMs },
+  });
+  if (reply.status() !== 204) throw new Error(`token-lifetime answered ${reply.status()}`);
+};

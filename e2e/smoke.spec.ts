@@ -10,7 +10,7 @@ test('the app mounts under "mobile" and shows its first screen without errors', 
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('main-navigator')).toBeVisible();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.locator('#root')).not.toBeEmpty();
   expect(errors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { createZuStore } from '@/store/store';
 import { RootTree } from './App';
 
 describe('RootTree', () => {
-  it('shows the loading screen until the persisted state is restored, then the navigator', async () => {
+  it('shows the loading screen until the persisted state is restored, then the sign-in screen', async () => {
     let finishRead: (value: string | null) => void = () => undefined;
     jest
       .spyOn(AsyncStorage, 'getItem')
@@ -15,10 +15,10 @@ describe('RootTree', () => {
 
     render(<RootTree store={store} persistor={persistor} />);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('main-navigator')).toBeNull();
+    expect(screen.queryByTestId('auth-screen')).toBeNull();
 
     finishRead(null);
-    expect(await screen.findByTestId('main-navigator')).toBeTruthy();
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 });

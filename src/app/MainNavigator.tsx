@@ -1,25 +1,124 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { isAndroid } from '@/app/constants';
+import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
+import { selectIsUserLoading, setIsUserLoading } from '@/modules/auth/authSlice';
+import { AuthGroup } from '@/modules/auth/screens/AuthGroup';
+import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';
+import { updateUnreadNotifications } from '@/modules/notifications/notificationsSlice';
+import { getUserSortType } from '@/modules/profileLists/profileListsConstants';
+import { selectIsOnboarded, selectUserId } from '@/modules/user/userSlice';
+import { toNotificationUpdate } from '@/modules/websocket/websocketMessage';
+import { selectIsReady } from '@/modules/websocket/websocketSlice';
+import { useWebsocket } from '@/modules/websocket/WebsocketProvider';
+import type { RootState } from '@/store/rootReducer';
 import { ZuDsColors } from '@/theme/colors';
 
-// Stands in for the navigator until the screens exist.
-export const MainNavigator = () => (
-  <View style={styles.container} testID="main-navigator">
-    <Text style={styles.title} allowFontScaling={false}>
-      ZUVRA
-    </Text>
-  </View>
-);
+import { NavigationScreens } from './navigation/navigationScreens';
+import { placeholderScreen } from './navigation/placeholderScreen';
+import { RootStack } from './navigation/rootStack';
+import {
+  BookCoverViewGroup,
+  noAnimation,
+  NotificationGroup,
+  OnboardingGroup,
+  ProfileGroup,
+  RecommendationsGroup,
+} from './navigation/screenGroups';
+import { ZuTabNavigator } from './navigation/ZuTabNavigator';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: ZuDsColors.WHITE },
+};
+
+export const stackScreenOptions: StackNavigationOptions = {
+  // One slide on both platforms; Android's own back button closes screens there.
+  ...TransitionPresets.SlideFromRightIOS,
+  gestureEnabled: !isAndroid,
+  headerShown: false,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 250 } },
+    close: { animation: 'timing', config: { duration: 0 } },
+  },
+  detachPreviousScreen: true,
+};
+
+const addToBookshelfOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  ...noAnimation,
+};
+
+const BookInfo = placeholderScreen(NavigationScreens.BOOK_INFO);
+const AddToBookshelf = placeholderScreen(NavigationScreens.ADD_TO_BOOKSHELF);
+
+/** Shows the loading screen, the sign-in screen or the signed-in stack, from the store. */
+export const MainNavigator = () => {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userId = useSelector(selectUserId);
+  const isOnboarded = useSelector(selectIsOnboarded);
+  const isUserLoading = useSelector(selectIsUserLoading);
+  const { value: message } = useWebsocket();
+
+  useEffect(() => {
+    // Only what was restored counts: a sign-in later fetches its own user.
+    const restored = store.getState();
+    const restoredUserId = selectUserId(restored);
+    if (!restoredUserId) return;
+    if (!selectIsOnboarded(restored)) dispatch(setIsUserLoading(true));
+    dispatch(getUserSortType());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    // Readiness is read when the message comes, not watched: a message that came while the
+    // channel was not ready stays dropped when it becomes ready.
+    if (!selectIsReady(store.getState())) return;
+    const update = toNotificationUpdate(message);
+    if (update) dispatch(updateUnreadNotifications(update));
+  }, [dispatch, message, store]);
+
+  if (isUserLoading) return <ZuLoadingScreen />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ZuModalSheetProvider>
+        <NavigationContainer theme={navigationTheme}>
+          <RootStack.Navigator screenOptions={stackScreenOptions}>
+            {userId ? (
+              <>
+                {!isOnboarded && OnboardingGroup()}
+                <RootStack.Screen
+                  name={NavigationScreens.TAB_NAVIGATOR}
+                  component={ZuTabNavigator}
+                />
+                <RootStack.Screen name={NavigationScreens.BOOK_INFO} component={BookInfo} />
+                <RootStack.Screen
+                  name={NavigationScreens.ADD_TO_BOOKSHELF}
+                  component={AddToBookshelf}
+                  options={addToBookshelfOptions}
+                />
+                {ProfileGroup()}
+                {BookCoverViewGroup()}
+                {RecommendationsGroup()}
+                {NotificationGroup()}
+              </>
+            ) : (
+              AuthGroup()
+            )}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </ZuModalSheetProvider>
+    </GestureHandlerRootView>
+  );
+};
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ZuDsColors.WHITE,
-  },
-  title: {
-    color: ZuDsColors.BLACK,
-    fontSize: 24,
-  },
+  root: { flex: 1 },
 });

@@ -17,16 +17,16 @@ describe('RootTree fonts and toasts', () => {
     const { store, persistor } = createZuStore();
     render(<RootTree store={store} persistor={persistor} />);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('main-navigator')).toBeNull();
+    expect(screen.queryByTestId('auth-screen')).toBeNull();
 
-    await screen.findByTestId('main-navigator');
+    await screen.findByTestId('auth-screen');
     for (const family of Object.values(ZuFontFamily)) expect(Font.isLoaded(family)).toBe(true);
   });
 
   it('shows toasts above every screen', async () => {
     const { store, persistor } = createZuStore();
     render(<RootTree store={store} persistor={persistor} />);
-    await screen.findByTestId('main-navigator');
+    await screen.findByTestId('auth-screen');
     act(() => showSuccessToast('Saved'));
     expect(screen.getByText('Saved')).toBeTruthy();
   });

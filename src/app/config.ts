@@ -44,3 +44,7 @@ export const API_URL_CLOUDINARY = buildConfig.API_URL_CLOUDINARY;
 export const CLOUDINARY_CLOUD_NAME = buildConfig.CLOUDINARY_CLOUD_NAME;
 export const CLOUDINARY_UPLOAD_PRESET = buildConfig.CLOUDINARY_UPLOAD_PRESET;
 export const WEBSOCKET_URL = buildConfig.WEBSOCKET_URL;
+
+/** The legal pages the sign-in screen links to; an empty value leaves its link dead. */
+export const TERMS_OF_SERVICE_URL = asText('TERMS_OF_SERVICE_URL');
+export const PRIVACY_POLICY_URL = asText('PRIVACY_POLICY_URL');

@@ -18,6 +18,9 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'CLOUDINARY_CLOUD_NAME',
   'CLOUDINARY_UPLOAD_PRESET',
   'WEBSOCKET_URL',
+  // Ours beside the service's keys: the sign-in screen's legal links.
+  'TERMS_OF_SERVICE_URL',
+  'PRIVACY_POLICY_URL',
 ]);
 
 module.exports = { CONFIG_KEYS };

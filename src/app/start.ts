@@ -4,6 +4,7 @@ import { AppRegistry, Platform, UIManager } from 'react-native';
 import { ENVIRONMENT, SENTRY_DSN } from '@/app/config';
 import { oneSignalInit } from '@/modules/notifications/oneSignal';
 import { initErrorReporting } from '@/platform/errorReporting';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { APP_REGISTRATION } from './appRegistration';
@@ -13,8 +14,10 @@ import { APP_REGISTRATION } from './appRegistration';
  * push, then registration of the chosen root under the app's name.
  */
 export const startApp = (Root: ComponentType) => {
-  // Before the first request reads a token: on web the environment decides where tokens live.
+  // Before the first request reads a token: on web the environment decides where tokens live
+  // and whether the development sign-in exists.
   secureStorage.configure(ENVIRONMENT);
+  googleSignIn.setEnvironment(ENVIRONMENT);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   initErrorReporting(SENTRY_DSN);
   oneSignalInit();

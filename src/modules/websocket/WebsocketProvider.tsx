@@ -5,7 +5,8 @@ export interface WebsocketContextValue {
   closeConnection: () => void;
 }
 
-const WebsocketContext = createContext<WebsocketContextValue | null>(null);
+// Exported so tests can hand the navigator messages without a socket.
+export const WebsocketContext = createContext<WebsocketContextValue | null>(null);
 
 /** Hands the notification channel to the screens; the channel itself stays closed for now. */
 export const WebsocketProvider = ({ children }: { children: ReactNode }) => {

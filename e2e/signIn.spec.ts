@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  mockServerRequests,
+  resetMockServer,
+  setAccessTokenLifetime,
+  type LoggedRequest,
+} from './mockServer';
+
+const CURRENT_USER = '/membership/v1/users/me';
+const REFRESH = '/membership/v1/auth/refresh';
+
+const answered = (requests: LoggedRequest[], method: string, path: string) =>
+  requests.filter((entry) => entry.method === method && entry.path === path).map((e) => e.status);
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The sign-in panel slides up on mount; its buttons count as visible before it is in view. */
+const panelSettled = async (page: Page) => {
+  const button = page.getByRole('button', { name: 'Continue with Google' });
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await button.boundingBox())?.y;
+      const still = top !== undefined && top === last && top < page.viewportSize()!.height;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+};
+
+/** Opens the app, prints how long its first screen took, and signs in as `email`. */
+const signIn = async (page: Page, email: string) => {
+  page.once('dialog', (dialog) => dialog.accept(email));
+  const startedAt = Date.now();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  console.log(`first screen (sign-in) ${Date.now() - startedAt} ms after navigation`);
+  await panelSettled(page);
+  await shot(page, '1-sign-in');
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+};
+
+const bookshelf = (page: Page) => page.getByTestId('placeholder-Bookshelf');
+
+test.beforeEach(async ({ request }) => {
+  await resetMockServer(request);
+});
+
+test('a sample reader signs in, stays signed in over a reload and is signed out by cleared storage', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'ada@example.com');
+  await expect(bookshelf(page)).toBeVisible();
+  await expect(page.getByText('Search')).toBeVisible();
+  await shot(page, '2-signed-in');
+
+  await page.reload();
+  await expect(bookshelf(page)).toBeVisible();
+  await expect
+    .poll(async () => answered(await mockServerRequests(request), 'GET', CURRENT_USER))
+    .toEqual([200, 200]);
+  await shot(page, '3-reloaded');
+
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await expect(bookshelf(page)).toHaveCount(0);
+  await panelSettled(page);
+  await shot(page, '4-storage-cleared');
+});
+
+test('a reload after the access token expired refreshes it without the reader noticing', async ({
+  page,
+  request,
+}) => {
+  await setAccessTokenLifetime(request, 1500);
+  await signIn(page, 'ada@example.com');
+  await expect(bookshelf(page)).toBeVisible();
+
+  await page.waitForTimeout(2000);
+  await page.reload();
+  await expect(bookshelf(page)).toBeVisible();
+  // The request layer retries the 401 with back-off before it refreshes: up to about 13 s,
+  // while the restored shelf stays in view.
+  await expect
+    .poll(async () => answered(await mockServerRequests(request), 'POST', REFRESH), {
+      timeout: 20_000,
+    })
+    .toEqual([200]);
+  await expect
+    .poll(async () => answered(await mockServerRequests(request), 'GET', CURRENT_USER).at(-1))
+    .toBe(200);
+  const currentUser = answered(await mockServerRequests(request), 'GET', CURRENT_USER);
+  expect(currentUser[0]).toBe(200);
+  expect(currentUser).toContain(401);
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toHaveCount(0);
+  await shot(page, '5-refreshed');
+});
+
+test('a new reader signs in and starts at the name confirmation', async ({ page }) => {
+  await signIn(page, 'ben@example.com');
+  await expect(page.getByTestId('placeholder-OnboardingConfirmName')).toBeVisible();
+  await shot(page, '6-new-reader');
+});

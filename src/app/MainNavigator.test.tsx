@@ -1,0 +1,230 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import HapticFeedback from 'react-native-haptic-feedback';
+import { Provider } from 'react-redux';
+
+import {
+  clearRecordedAnalyticsCalls,
+  getRecordedAnalyticsCalls,
+} from '@/modules/analytics/amplitude';
+import { setIsUserLoading } from '@/modules/auth/authSlice';
+import { clearUser, setIsOnboarded, setUser, type UserRecord } from '@/modules/user/userSlice';
+import { setIsReady } from '@/modules/websocket/websocketSlice';
+import { WebsocketContext } from '@/modules/websocket/WebsocketProvider';
+import { installFakeServices } from '@/store/fakeServices.testUtil';
+import { startTestStore, typesOf } from '@/store/testing';
+
+import { MainNavigator } from './MainNavigator';
+
+installFakeServices();
+
+const ADA: UserRecord = { userId: 'user-ada', firstName: 'Ada', isOnboarded: true };
+const SORT_TYPE = 'profileLists/getUserSortType';
+
+type Started = Awaited<ReturnType<typeof startTestStore>>;
+
+/** The navigator on a real store holding `user` when it mounts, fed channel messages by hand. */
+const renderNavigator = async (user?: UserRecord) => {
+  const started: Started = await startTestStore();
+  if (user) started.store.dispatch(setUser(user));
+  started.actions.length = 0;
+  const tree = (message: unknown) => (
+    <Provider store={started.store}>
+      <WebsocketContext.Provider value={{ value: message, closeConnection: () => undefined }}>
+        <MainNavigator />
+      </WebsocketContext.Provider>
+    </Provider>
+  );
+  const view = render(tree(null));
+  const send = (message: unknown) => view.rerender(tree(message));
+  return { ...started, send };
+};
+
+const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+const countOf = (actions: UnknownAction[], type: string) =>
+  typesOf(actions).filter((each) => each === type).length;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearRecordedAnalyticsCalls();
+});
+
+describe('MainNavigator: what the reader sees', () => {
+  it('shows only the loading spinner while the user is loading', async () => {
+    const { store } = await renderNavigator(ADA);
+    act(() => {
+      store.dispatch(setIsUserLoading(true));
+    });
+    expect(shows('loading-spinner')).toBe(true);
+    expect(shows('placeholder-Bookshelf')).toBe(false);
+    expect(screen.queryByText('Search')).toBeNull();
+  });
+
+  it('shows "Auth" without a user id and asks for no list sorting', async () => {
+    const { actions } = await renderNavigator();
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(countOf(actions, SORT_TYPE)).toBe(0);
+    expect(countOf(actions, 'auth/setIsUserLoading')).toBe(0);
+  });
+
+  it('lands an onboarded reader on the "Bookshelf" tab and loads the list sorting once', async () => {
+    const { actions } = await renderNavigator(ADA);
+    expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
+    expect(screen.getByText('Search')).toBeTruthy();
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(countOf(actions, SORT_TYPE)).toBe(1);
+    expect(countOf(actions, 'auth/setIsUserLoading')).toBe(0);
+  });
+
+  it('holds a reader who is not onboarded on the loading screen, then starts at "OnboardingConfirmName"', async () => {
+    const { store, actions } = await renderNavigator({ ...ADA, isOnboarded: undefined });
+    expect(actions).toContainEqual(setIsUserLoading(true));
+    expect(countOf(actions, SORT_TYPE)).toBe(1);
+    expect(shows('loading-spinner')).toBe(true);
+
+    act(() => {
+      store.dispatch(setIsUserLoading(false));
+    });
+    expect(await screen.findByTestId('placeholder-OnboardingConfirmName')).toBeTruthy();
+
+    // Finishing onboarding takes the onboarding screens out: no navigate call is needed.
+    act(() => {
+      store.dispatch(setIsOnboarded(true));
+    });
+    expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
+    expect(shows('placeholder-OnboardingConfirmName')).toBe(false);
+  });
+
+  it('follows sign-in and log-out without running the mount effect again', async () => {
+    const { store, actions } = await renderNavigator();
+    await screen.findByTestId('auth-screen');
+
+    act(() => {
+      store.dispatch(setUser(ADA));
+    });
+    expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
+    expect(shows('auth-screen')).toBe(false);
+    expect(countOf(actions, SORT_TYPE)).toBe(0);
+
+    act(() => {
+      store.dispatch(clearUser());
+    });
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(shows('placeholder-Bookshelf')).toBe(false);
+  });
+});
+
+describe('MainNavigator: websocket messages', () => {
+  const message = (id: number) => ({
+    action: 'ADD',
+    body: { id, isRead: false, notificationType: 'FOLLOW', sender: { id: 7, firstName: 'Ben' } },
+  });
+
+  it('turns a message into an unread-notifications update while the channel is ready', async () => {
+    const { store, actions, send } = await renderNavigator(ADA);
+    act(() => {
+      store.dispatch(setIsReady(true));
+    });
+    send(message(1));
+
+    expect(actions).toContainEqual({
+      type: 'notifications/updateUnreadNotifications',
+      payload: {
+        notificationAction: 'ADD',
+        notification: { ...message(1).body, sender: { id: 7, firstName: 'Ben', userId: 7 } },
+      },
+    });
+    expect(store.getState().notifications.unreadCount).toBe(1);
+  });
+
+  it('gives a message without a sender a sender holding only an absent userId', async () => {
+    const { store, actions, send } = await renderNavigator(ADA);
+    act(() => {
+      store.dispatch(setIsReady(true));
+    });
+    send({ action: 'ADD', body: { id: 3 } });
+    const update = actions.find(
+      (action) => action.type === 'notifications/updateUnreadNotifications',
+    );
+    expect(update?.payload).toEqual({
+      notificationAction: 'ADD',
+      notification: { id: 3, sender: { userId: undefined } },
+    });
+  });
+
+  it('drops a message that comes while the channel is not ready, also once it is ready', async () => {
+    const { store, actions, send } = await renderNavigator(ADA);
+    send(message(1));
+    act(() => {
+      store.dispatch(setIsReady(true));
+    });
+    expect(countOf(actions, 'notifications/updateUnreadNotifications')).toBe(0);
+    expect(store.getState().notifications.notifications).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'pong'],
+    ['a number', 42],
+    ['a list', [message(2)]],
+    ['no action', { body: message(2).body }],
+    ['an action that is not a text', { action: 5, body: message(2).body }],
+    ['no body', { action: 'ADD' }],
+    ['a null body', { action: 'ADD', body: null }],
+    ['a text body', { action: 'ADD', body: 'hello' }],
+    ['a list body', { action: 'ADD', body: [message(2).body] }],
+  ])('drops a frame with %s without a crash and keeps what is held', async (_case, frame) => {
+    const { store, actions, send } = await renderNavigator(ADA);
+    act(() => {
+      store.dispatch(setIsReady(true));
+    });
+    send(message(1));
+    const held = store.getState().notifications;
+
+    send(frame);
+    expect(countOf(actions, 'notifications/updateUnreadNotifications')).toBe(1);
+    expect(store.getState().notifications).toBe(held);
+    expect(screen.getByTestId('placeholder-Bookshelf')).toBeTruthy();
+  });
+});
+
+describe('ZuTabNavigator', () => {
+  const navTaps = () =>
+    getRecordedAnalyticsCalls().flatMap((call) =>
+      call.kind === 'track' && call.eventName === 'NAV_TAP ' ? [call.eventProperties] : [],
+    );
+
+  it('switches tabs, records "NAV_TAP " with the tab and gives no haptic feedback', async () => {
+    const haptic = jest.spyOn(HapticFeedback, 'trigger');
+    await renderNavigator(ADA);
+    await screen.findByTestId('placeholder-Bookshelf');
+
+    fireEvent.press(screen.getByText('Search'));
+    expect(await screen.findByTestId('placeholder-BookSearch')).toBeTruthy();
+    fireEvent.press(screen.getByText('Profile'));
+    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bookshelf'));
+
+    expect(navTaps()).toEqual([
+      { navbar_tab: 'Search' },
+      { navbar_tab: 'Profile' },
+      { navbar_tab: 'Bookshelf' },
+    ]);
+    expect(haptic).not.toHaveBeenCalled();
+  });
+
+  it('unmounts "BookSearch" and "Profile" when left and keeps "Bookshelf" mounted', async () => {
+    await renderNavigator(ADA);
+    await screen.findByTestId('placeholder-Bookshelf');
+
+    fireEvent.press(screen.getByText('Search'));
+    await screen.findByTestId('placeholder-BookSearch');
+    fireEvent.press(screen.getByText('Profile'));
+    await screen.findByTestId('placeholder-Profile');
+
+    expect(shows('placeholder-BookSearch')).toBe(false);
+    expect(
+      screen.getByTestId('placeholder-Bookshelf', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+});

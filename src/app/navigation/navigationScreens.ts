@@ -1,0 +1,73 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Every route name the navigators register or navigate to. */
+export const NavigationScreens = {
+  AUTH: 'Auth',
+  TAB_NAVIGATOR: 'TabNavigator',
+  BOOK_INFO: 'BookInfo',
+  BOOK_SEARCH: 'BookSearch',
+  PROFILE: 'Profile',
+  PROFILE_SETTINGS: 'ProfileSettings',
+  PROFILE_BOOK_LISTS: 'ProfileBookLists',
+  ACCESS_REQUEST: 'AccessRequest',
+  ACCOUNT_MANAGEMENT: 'AccountManagement',
+  DELETE_ACCOUNT: 'DeleteAccount',
+  FOLLOW_LISTS: 'FollowLists',
+  USER_BOOK_COVER_VIEW: 'UserBookCoverView',
+  MEMBER_BOOK_COVER_VIEW: 'MemberBookCoverView',
+  BOOKSHELF: 'Bookshelf',
+  ADD_TO_BOOKSHELF: 'AddToBookshelf',
+  ONBOARDING_CONFIRM_NAME: 'OnboardingConfirmName',
+  ONBOARDING_QUESTIONS: 'OnboardingQuestions',
+  MEMBER: 'Member',
+  MEMBER_PROFILE: 'MemberProfile',
+  MEMBER_FOLLOW_LISTS: 'MemberFollowLists',
+  RECOMMENDATIONS_LIST: 'RecommendationsList',
+  RECOMMENDATIONS_LOADING: 'RecommendationsLoading',
+  NOTIFICATION_CENTER: 'NotificationCenter',
+  // Named for the recommended-by picker, which opens as a sheet: no navigator registers it.
+  RECOMMENDED_BY_SELECT: 'RecommendedBySelect',
+} as const;
+export type NavigationScreens = (typeof NavigationScreens)[keyof typeof NavigationScreens];
+
+/** Where a member's profile was opened from; its back button returns there. */
+export const MemberProfileParentScreens = {
+  SEARCH: 'SEARCH',
+  PERSONAL_FOLLOW: 'PERSONAL_FOLLOW',
+  MEMBER_FOLLOW: 'MEMBER_FOLLOW',
+  NOTIFICATIONS_MESSAGE: 'NOTIFICATIONS_MESSAGE',
+  PROFILE_LISTS: 'PROFILE_LISTS',
+} as const;
+export type MemberProfileParentScreens =
+  (typeof MemberProfileParentScreens)[keyof typeof MemberProfileParentScreens];
+
+export type MemberStackParamList = {
+  MemberProfile: { parent?: MemberProfileParentScreens } | undefined;
+  MemberFollowLists: undefined;
+};
+
+export type TabParamList = {
+  BookSearch: undefined;
+  Bookshelf: undefined;
+  Profile: undefined;
+  Member: NavigatorScreenParams<MemberStackParamList> | undefined;
+};
+
+// The later features' screens widen their parameters as they land.
+export type RootStackParamList = {
+  Auth: undefined;
+  OnboardingConfirmName: undefined;
+  OnboardingQuestions: undefined;
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  BookInfo: object | undefined;
+  AddToBookshelf: { isBackCallback?: boolean } | undefined;
+  ProfileSettings: undefined;
+  AccountManagement: undefined;
+  DeleteAccount: undefined;
+  AccessRequest: object | undefined;
+  UserBookCoverView: { selectedBookId?: string } | undefined;
+  MemberBookCoverView: object | undefined;
+  RecommendationsLoading: undefined;
+  RecommendationsList: undefined;
+  NotificationCenter: undefined;
+};

@@ -1,0 +1,85 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { NavigationScreens } from './navigationScreens';
+import { placeholderScreen } from './placeholderScreen';
+import { RootStack } from './rootStack';
+
+// Each group holds its routes' places until the feature that owns them lands.
+
+const noAnimation: StackNavigationOptions = {
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 0 } },
+    close: { animation: 'timing', config: { duration: 0 } },
+  },
+};
+
+const groupOptions: StackNavigationOptions = { headerShown: false };
+
+const OnboardingConfirmName = placeholderScreen(NavigationScreens.ONBOARDING_CONFIRM_NAME);
+const OnboardingQuestions = placeholderScreen(NavigationScreens.ONBOARDING_QUESTIONS);
+export const OnboardingGroup = () => (
+  <RootStack.Group screenOptions={groupOptions}>
+    <RootStack.Screen
+      name={NavigationScreens.ONBOARDING_CONFIRM_NAME}
+      component={OnboardingConfirmName}
+    />
+    <RootStack.Screen
+      name={NavigationScreens.ONBOARDING_QUESTIONS}
+      component={OnboardingQuestions}
+    />
+  </RootStack.Group>
+);
+
+const ProfileSettings = placeholderScreen(NavigationScreens.PROFILE_SETTINGS);
+const AccountManagement = placeholderScreen(NavigationScreens.ACCOUNT_MANAGEMENT);
+const DeleteAccount = placeholderScreen(NavigationScreens.DELETE_ACCOUNT);
+const AccessRequest = placeholderScreen(NavigationScreens.ACCESS_REQUEST);
+export const ProfileGroup = () => (
+  <RootStack.Group screenOptions={groupOptions}>
+    <RootStack.Screen name={NavigationScreens.PROFILE_SETTINGS} component={ProfileSettings} />
+    <RootStack.Screen name={NavigationScreens.ACCOUNT_MANAGEMENT} component={AccountManagement} />
+    <RootStack.Screen name={NavigationScreens.DELETE_ACCOUNT} component={DeleteAccount} />
+    <RootStack.Screen name={NavigationScreens.ACCESS_REQUEST} component={AccessRequest} />
+  </RootStack.Group>
+);
+
+const UserBookCoverView = placeholderScreen(NavigationScreens.USER_BOOK_COVER_VIEW);
+const MemberBookCoverView = placeholderScreen(NavigationScreens.MEMBER_BOOK_COVER_VIEW);
+export const BookCoverViewGroup = () => (
+  <RootStack.Group screenOptions={groupOptions}>
+    <RootStack.Screen name={NavigationScreens.USER_BOOK_COVER_VIEW} component={UserBookCoverView} />
+    <RootStack.Screen
+      name={NavigationScreens.MEMBER_BOOK_COVER_VIEW}
+      component={MemberBookCoverView}
+    />
+  </RootStack.Group>
+);
+
+const RecommendationsLoading = placeholderScreen(NavigationScreens.RECOMMENDATIONS_LOADING);
+const RecommendationsList = placeholderScreen(NavigationScreens.RECOMMENDATIONS_LIST);
+export const RecommendationsGroup = () => (
+  <RootStack.Group screenOptions={groupOptions}>
+    <RootStack.Screen
+      name={NavigationScreens.RECOMMENDATIONS_LOADING}
+      component={RecommendationsLoading}
+    />
+    <RootStack.Screen
+      name={NavigationScreens.RECOMMENDATIONS_LIST}
+      component={RecommendationsList}
+      options={{ gestureEnabled: false }}
+    />
+  </RootStack.Group>
+);
+
+const NotificationCenter = placeholderScreen(NavigationScreens.NOTIFICATION_CENTER);
+export const NotificationGroup = () => (
+  <RootStack.Group screenOptions={groupOptions}>
+    <RootStack.Screen
+      name={NavigationScreens.NOTIFICATION_CENTER}
+      component={NotificationCenter}
+      options={noAnimation}
+    />
+  </RootStack.Group>
+);
+
+export { noAnimation };
