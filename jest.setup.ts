@@ -300,3 +300,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop,
   };
 });
+
+// ---------------------------------------------------------------------------
+// react-native AppState: the test renderer's stand-in reports no state; a test
+// runs as an app in the foreground unless it says otherwise.
+require('react-native').AppState.currentState = 'active';

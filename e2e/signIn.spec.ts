@@ -102,6 +102,6 @@ test('a reload after the access token expired refreshes it without the reader no
 
 test('a new reader signs in and starts at the name confirmation', async ({ page }) => {
   await signIn(page, 'ben@example.com');
-  await expect(page.getByTestId('placeholder-OnboardingConfirmName')).toBeVisible();
+  await expect(page.getByText('Confirm your name')).toBeVisible();
   await shot(page, '6-new-reader');
 });

@@ -86,14 +86,14 @@ describe('MainNavigator: what the reader sees', () => {
     act(() => {
       store.dispatch(setIsUserLoading(false));
     });
-    expect(await screen.findByTestId('placeholder-OnboardingConfirmName')).toBeTruthy();
+    expect(await screen.findByText('Confirm your name')).toBeTruthy();
 
     // Finishing onboarding takes the onboarding screens out: no navigate call is needed.
     act(() => {
       store.dispatch(setIsOnboarded(true));
     });
     expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
-    expect(shows('placeholder-OnboardingConfirmName')).toBe(false);
+    expect(screen.queryByText('Confirm your name')).toBeNull();
   });
 
   it('follows sign-in and log-out without running the mount effect again', async () => {

@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { ONBOARDING_SCREENS } from '@/modules/onboarding/screens/onboardingGroup';
+
 import { NavigationScreens } from './navigationScreens';
 import { placeholderScreen } from './placeholderScreen';
 import { RootStack } from './rootStack';
@@ -15,18 +17,11 @@ const noAnimation: StackNavigationOptions = {
 
 const groupOptions: StackNavigationOptions = { headerShown: false };
 
-const OnboardingConfirmName = placeholderScreen(NavigationScreens.ONBOARDING_CONFIRM_NAME);
-const OnboardingQuestions = placeholderScreen(NavigationScreens.ONBOARDING_QUESTIONS);
 export const OnboardingGroup = () => (
   <RootStack.Group screenOptions={groupOptions}>
-    <RootStack.Screen
-      name={NavigationScreens.ONBOARDING_CONFIRM_NAME}
-      component={OnboardingConfirmName}
-    />
-    <RootStack.Screen
-      name={NavigationScreens.ONBOARDING_QUESTIONS}
-      component={OnboardingQuestions}
-    />
+    {ONBOARDING_SCREENS.map(({ name, component }) => (
+      <RootStack.Screen key={name} name={name} component={component} />
+    ))}
   </RootStack.Group>
 );
 

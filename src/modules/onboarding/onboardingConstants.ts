@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { NavigationScreens } from '@/app/navigation/navigationScreens';
 import type { SvgName } from '@/theme/iconography/svgs';
 
 export const SUBMIT_USER_DATA = 'onboarding/submitUserData';
@@ -67,8 +68,8 @@ export const ANSWERS_COUNT = {
 
 /** The routes of the onboarding screens in the main stack. */
 export const OnboardingRoutes = {
-  ONBOARDING_CONFIRM_NAME: 'OnboardingConfirmName',
-  ONBOARDING_QUESTIONS: 'OnboardingQuestions',
+  ONBOARDING_CONFIRM_NAME: NavigationScreens.ONBOARDING_CONFIRM_NAME,
+  ONBOARDING_QUESTIONS: NavigationScreens.ONBOARDING_QUESTIONS,
 } as const;
 
 export type OnboardingStackParamList = {

@@ -6,7 +6,7 @@ import { ZuConfirmNameScreen } from './ZuConfirmNameScreen';
 import { ZuOnboardingQuestionsScreen } from './ZuOnboardingQuestionsScreen';
 
 /** The screens the main stack shows, in this order, while the reader is not onboarded. */
-export const OnboardingGroup: readonly {
+export const ONBOARDING_SCREENS: readonly {
   name: (typeof OnboardingRoutes)[keyof typeof OnboardingRoutes];
   component: ComponentType<object>;
 }[] = [

@@ -7,7 +7,7 @@ import { Provider, useSelector } from 'react-redux';
 import { selectIsOnboarded } from '@/modules/user/userSlice';
 import type { ZuStore } from '@/store/store';
 
-import { OnboardingGroup } from './onboardingGroup';
+import { ONBOARDING_SCREENS } from './onboardingGroup';
 
 const Stack = createStackNavigator();
 const TabsStandIn = () => <Text>Tabs</Text>;
@@ -21,7 +21,7 @@ const TestStack = () => {
         {isOnboarded ? (
           <Stack.Screen name="Tabs" component={TabsStandIn} />
         ) : (
-          OnboardingGroup.map(({ name, component }) => (
+          ONBOARDING_SCREENS.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} />
           ))
         )}
