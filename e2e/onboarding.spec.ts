@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { MOCK_SERVER_URL, resetMockServer } from './mockServer';
+
+const GOOGLE = 'Continue with Google';
+const DETAILS = '/membership/v1/users/*/details';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+const signInAs = async (page: Page, email: string) => {
+  page.once('dialog', (dialog) => dialog.accept(email));
+  await expect(page.getByRole('button', { name: GOOGLE })).toBeVisible();
+  await page.getByRole('button', { name: GOOGLE }).click();
+};
+
+const chip = (page: Page, answer: string) => page.getByRole('button', { name: answer });
+const bookshelf = (page: Page) => page.getByTestId('placeholder-Bookshelf');
+
+/** Corrects the names on the first screen and answers both questions. */
+const onboard = async (page: Page) => {
+  await expect(page.getByText('Confirm your name')).toBeVisible();
+  await page.getByLabel('First Name').fill('Benjamin');
+  await page.getByLabel('Last Name').fill('Carter');
+  await shot(page, 'name');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Benjamin, why do you read?')).toBeVisible();
+  await chip(page, 'Learning').click();
+  await chip(page, 'Entertainment').click();
+  await chip(page, '6 - 15').click();
+  await shot(page, 'questions');
+  await page.getByRole('button', { name: 'Continue' }).click();
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetMockServer(request);
+});
+
+test('a new reader confirms their name, answers both questions and lands on the tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInAs(page, 'ben@example.com');
+  await onboard(page);
+  await expect(bookshelf(page)).toBeVisible();
+  await shot(page, 'tabs');
+
+  await page.reload();
+  await expect(bookshelf(page)).toBeVisible();
+  await expect(page.getByText('Confirm your name')).toHaveCount(0);
+
+  // The service remembers the answers: a fresh browser skips onboarding.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await signInAs(page, 'ben@example.com');
+  await expect(bookshelf(page)).toBeVisible();
+  await shot(page, 'signed-in-again');
+});
+
+test('a refused answer keeps the reader on the questions with their answers', async ({
+  page,
+  request,
+}) => {
+  const armed = await request.post(`${MOCK_SERVER_URL}/__control/faults`, {
+    data: { path: DETAILS, method: 'POST', status: 500, times: 1 },
+  });
+  expect(armed.status()).toBe(201);
+
+  await page.goto('/');
+  await signInAs(page, 'ben@example.com');
+  await onboard(page);
+  await expect(page.getByText('Something went wrong...')).toBeVisible();
+  // The toast slides in from the top; give it its time before the picture.
+  await page.waitForTimeout(600);
+  await shot(page, 'refused');
+  await expect(page.getByText('Benjamin, why do you read?')).toBeVisible();
+  await expect(chip(page, 'Learning')).toHaveAttribute('aria-selected', 'true');
+  await expect(bookshelf(page)).toHaveCount(0);
+
+  // The next try goes through.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(bookshelf(page)).toBeVisible();
+});
