@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookshelf, pressGoogleAs, shot } from './app';
 import { MOCK_SERVER_URL, resetMockServer } from './mockServer';
 
-const GOOGLE = 'Continue with Google';
 const DETAILS = '/membership/v1/users/*/details';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-const signInAs = async (page: Page, email: string) => {
-  page.once('dialog', (dialog) => dialog.accept(email));
-  await expect(page.getByRole('button', { name: GOOGLE })).toBeVisible();
-  await page.getByRole('button', { name: GOOGLE }).click();
-};
-
 const chip = (page: Page, answer: string) => page.getByRole('button', { name: answer });
-const bookshelf = (page: Page) => page.getByTestId('placeholder-Bookshelf');
 
 /** Corrects the names on the first screen and answers both questions. */
 const onboard = async (page: Page) => {
@@ -41,7 +31,7 @@ test('a new reader confirms their name, answers both questions and lands on the 
   page,
 }) => {
   await page.goto('/');
-  await signInAs(page, 'ben@example.com');
+  await pressGoogleAs(page, 'ben@example.com');
   await onboard(page);
   await expect(bookshelf(page)).toBeVisible();
   await shot(page, 'tabs');
@@ -53,7 +43,7 @@ test('a new reader confirms their name, answers both questions and lands on the 
   // The service remembers the answers: a fresh browser skips onboarding.
   await page.evaluate(() => window.localStorage.clear());
   await page.reload();
-  await signInAs(page, 'ben@example.com');
+  await pressGoogleAs(page, 'ben@example.com');
   await expect(bookshelf(page)).toBeVisible();
   await shot(page, 'signed-in-again');
 });
@@ -68,7 +58,7 @@ test('a refused answer keeps the reader on the questions with their answers', as
   expect(armed.status()).toBe(201);
 
   await page.goto('/');
-  await signInAs(page, 'ben@example.com');
+  await pressGoogleAs(page, 'ben@example.com');
   await onboard(page);
   await expect(page.getByText('Something went wrong...')).toBeVisible();
   // The toast slides in from the top; give it its time before the picture.

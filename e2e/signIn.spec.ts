@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookshelf, GOOGLE_BUTTON, panelSettled, pressGoogleAs, shot } from './app';
+
 import {
   mockServerRequests,
   resetMockServer,
@@ -13,36 +15,16 @@ const REFRESH = '/membership/v1/auth/refresh';
 const answered = (requests: LoggedRequest[], method: string, path: string) =>
   requests.filter((entry) => entry.method === method && entry.path === path).map((e) => e.status);
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** The sign-in panel slides up on mount; its buttons count as visible before it is in view. */
-const panelSettled = async (page: Page) => {
-  const button = page.getByRole('button', { name: 'Continue with Google' });
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await button.boundingBox())?.y;
-      const still = top !== undefined && top === last && top < page.viewportSize()!.height;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-};
-
 /** Opens the app, prints how long its first screen took, and signs in as `email`. */
 const signIn = async (page: Page, email: string) => {
-  page.once('dialog', (dialog) => dialog.accept(email));
   const startedAt = Date.now();
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: GOOGLE_BUTTON })).toBeVisible();
   console.log(`first screen (sign-in) ${Date.now() - startedAt} ms after navigation`);
   await panelSettled(page);
   await shot(page, '1-sign-in');
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await pressGoogleAs(page, email);
 };
-
-const bookshelf = (page: Page) => page.getByTestId('placeholder-Bookshelf');
 
 test.beforeEach(async ({ request }) => {
   await resetMockServer(request);
@@ -66,7 +48,7 @@ test('a sample reader signs in, stays signed in over a reload and is signed out 
 
   await page.evaluate(() => window.localStorage.clear());
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: GOOGLE_BUTTON })).toBeVisible();
   await expect(bookshelf(page)).toHaveCount(0);
   await panelSettled(page);
   await shot(page, '4-storage-cleared');
@@ -96,7 +78,7 @@ test('a reload after the access token expired refreshes it without the reader no
   const currentUser = answered(await mockServerRequests(request), 'GET', CURRENT_USER);
   expect(currentUser[0]).toBe(200);
   expect(currentUser).toContain(401);
-  await expect(page.getByRole('button', { name: 'Continue with Google' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: GOOGLE_BUTTON })).toHaveCount(0);
   await shot(page, '5-refreshed');
 });
 
