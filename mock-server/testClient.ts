@@ -125,3 +125,17 @@ export const withMockServer = () => {
   afterAll(() => handle.server.close());
   return handle;
 };
+
+/**
+ * For the app's own code under test: its fetch reaches `mock.server` over real
+ * HTTP for the whole file, as if the server stood at the configured `origin`.
+ */
+export const routeFetchToMockServer = (mock: { server: MockServer }, origin: string) => {
+  const originalFetch = globalThis.fetch;
+  beforeAll(() => {
+    globalThis.fetch = mockServerFetch(mock.server, origin);
+  });
+  afterAll(() => {
+    globalThis.fetch = originalFetch;
+  });
+};

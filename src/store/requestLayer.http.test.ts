@@ -10,7 +10,7 @@ import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/e
 import {
   call,
   control,
-  mockServerFetch,
+  routeFetchToMockServer,
   signIn,
   withMockServer,
 } from '../../mock-server/testClient';
@@ -22,13 +22,7 @@ import { removeStoredTokenPair, retrieveStoredAccessToken, storeTokenPair } from
 // --- the server, reached over real HTTP --------------------------------------
 
 const mock = withMockServer();
-const originalFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = mockServerFetch(mock.server, new URL(API_BASE_URLS.MEMBERSHIP).origin);
-});
-afterAll(() => {
-  globalThis.fetch = originalFetch;
-});
+routeFetchToMockServer(mock, new URL(API_BASE_URLS.MEMBERSHIP).origin);
 
 const servedPath = (baseUrl: string, path: string) => `${new URL(baseUrl).pathname}${path}`;
 const ME = 'v1/users/me';

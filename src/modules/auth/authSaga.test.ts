@@ -4,6 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { OneSignal } from 'react-native-onesignal';
 import Toast from 'react-native-toast-message';
 
+import { toastTexts } from '@/app/toast.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import {
   clearRecordedAnalyticsCalls,
@@ -82,8 +83,6 @@ const recordsOf = (state: RootState, key: (typeof CACHE_KEYS)[number]) => ({
 const analytics = () => getRecordedAnalyticsCalls().filter((call) => call.kind !== 'init');
 const tracked = (eventName: string) =>
   analytics().filter((call) => call.kind === 'track' && call.eventName === eventName);
-const toastTexts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => (options?.props as { text: string }).text);
 
 const startSignedOut = async () => {
   const started = await startTestStore();

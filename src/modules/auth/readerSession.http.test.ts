@@ -27,18 +27,17 @@ import { until } from '@/store/fakeServices.testUtil';
 import { startTestStore, typesOf } from '@/store/testing';
 import { removeStoredTokenPair, retrieveStoredRefreshToken } from '@/store/tokenStorage';
 
-import { call, control, mockServerFetch, withMockServer } from '../../../mock-server/testClient';
+import {
+  call,
+  control,
+  routeFetchToMockServer,
+  withMockServer,
+} from '../../../mock-server/testClient';
 import { authenticateWithApple, authenticateWithGoogle, logOut } from './authConstants';
 
 // The whole road of a reader, over real HTTP to the mock server.
 const mock = withMockServer();
-const originalFetch = globalThis.fetch;
-beforeAll(() => {
-  globalThis.fetch = mockServerFetch(mock.server, new URL(API_BASE_URLS.MEMBERSHIP).origin);
-});
-afterAll(() => {
-  globalThis.fetch = originalFetch;
-});
+routeFetchToMockServer(mock, new URL(API_BASE_URLS.MEMBERSHIP).origin);
 
 interface Served {
   method: string;

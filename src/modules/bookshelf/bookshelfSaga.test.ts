@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
+import { toastTexts } from '@/app/toast.testUtil';
 import { setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import {
@@ -42,8 +43,6 @@ const ORDER = [
   { isTopShelf: false, position: 1, bookId: 'b-top' },
 ];
 
-const toastTexts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => (options?.props as { text: string }).text);
 const requests = () => fake.sent.map(({ method, path, body }) => [method, path, body]);
 
 /** A signed-in reader whose shelf has been stored once. */

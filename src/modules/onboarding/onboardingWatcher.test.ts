@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import { toastTexts } from '@/app/toast.testUtil';
+import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
+import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
 import { resetReaderState } from '@/modules/auth/authConstants';
 import { setFirstName, setLastName, setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
@@ -18,13 +17,6 @@ import { OnboardingQuestions, setSelectedQuestion } from './onboardingSlice';
 
 const fake = installFakeServices();
 const DETAILS = 'v1/users/user-ben/details';
-
-const tracked = () =>
-  getRecordedAnalyticsCalls().flatMap((call) =>
-    call.kind === 'track' ? [{ name: call.eventName, properties: call.eventProperties }] : [],
-  );
-const toastTexts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => (options?.props as { text: string }).text);
 
 /** A signed-in reader who chose "Other", then "Learning", and the range "2 - 5". */
 const answered = async (names: { firstName: string; lastName?: string }) => {
@@ -90,12 +82,12 @@ describe('submitting the answers', () => {
     // Under way: the button's flag is up and nothing is decided yet.
     expect(store.getState().onboarding.isSubmittingAnswers).toBe(true);
     expect(store.getState().user.isOnboarded).toBeUndefined();
-    expect(tracked()).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
 
     answer.resolve({ status: 204 });
     await until(() => store.getState().user.isOnboarded === true, 'onboarded');
 
-    expect(tracked()).toEqual([
+    expect(trackedEvents()).toEqual([
       {
         name: 'ACCOUNT_CREATION_COMPLETED',
         properties: {
@@ -155,14 +147,14 @@ describe('submitting the answers', () => {
       expect(getRecordedErrorReports()).toHaveLength(1);
       expect(store.getState().user.isOnboarded).toBeUndefined();
       expect(store.getState().onboarding).toMatchObject(answersBefore);
-      expect(tracked()).toEqual([]);
+      expect(trackedEvents()).toEqual([]);
       expect(typesOf(actions)).not.toContain('user/setIsOnboarded');
 
       fake.route = () => ({ status: 204 });
       store.dispatch(submitUserData());
       await until(() => store.getState().user.isOnboarded === true, 'onboarded on the retry');
       expect(fake.to('POST', DETAILS)[1].body).toMatchObject({ readingPreferences: PREFERENCES });
-      expect(tracked().map((event) => event.name)).toEqual(['ACCOUNT_CREATION_COMPLETED']);
+      expect(trackedEvents().map((event) => event.name)).toEqual(['ACCOUNT_CREATION_COMPLETED']);
     },
   );
 
@@ -178,7 +170,7 @@ describe('submitting the answers', () => {
     await until(() => !store.getState().onboarding.isSubmittingAnswers, 'the run ended');
 
     expect(store.getState().user.isOnboarded).toBeUndefined();
-    expect(tracked()).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
     expect(toastTexts()).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
+import { toastTexts } from '@/app/toast.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import { setIsUserLoading } from '@/modules/auth/authSlice';
 import { makeBookshelfRecord } from '@/modules/bookshelf/bookshelfRecord.fixture';
@@ -29,8 +30,6 @@ import { removeAvatar, setAvatar, setFirstName, setLastName, setUser } from './u
 const fake = installFakeServices();
 const ADA = makeCurrentUser();
 
-const toastTexts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => (options?.props as { text: string }).text);
 // The feature actions, leaving out the request clients' own and the device id's arrival.
 const FEATURE_ACTION = /^(user|bookshelf|recommendations)\/|^auth\/(?!setDeviceId)/;
 const actionsAfter = (actions: UnknownAction[], type: string) =>

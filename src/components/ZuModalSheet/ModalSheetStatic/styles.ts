@@ -1,13 +1,2 @@
-import { StyleSheet } from 'react-native';
-
-// Only the corners: the sheet's fill stays the facility's own.
-export const ZuModalSheetStaticStyles = StyleSheet.create({
-  modalSheetBackground: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  modalSheetBackgroundEmptyHandle: {
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-  },
-});
+// A static sheet has the modal sheet's corners.
+export { ZuModalSheetStyles as ZuModalSheetStaticStyles } from '../ModalSheet/styles';

@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { toastTexts } from '@/app/toast.testUtil';
+import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import { installAppState } from '@/hooks/appStateTesting';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
+import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
 import { setLastName, setUser } from '@/modules/user/userSlice';
 import { deferred, installFakeServices, type Reply } from '@/store/fakeServices.testUtil';
 import { startTestStore, typesOf } from '@/store/testing';
@@ -18,12 +17,6 @@ import { renderOnboarding } from './onboardingScreens.testUtil';
 const fake = installFakeServices();
 const DETAILS = 'v1/users/user-ben/details';
 
-const tracked = () =>
-  getRecordedAnalyticsCalls().flatMap((call) =>
-    call.kind === 'track' ? [{ name: call.eventName, properties: call.eventProperties }] : [],
-  );
-const toastTexts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => (options?.props as { text: string }).text);
 const chip = (value: string) => screen.getByRole('button', { name: value });
 const chosen = () =>
   screen
@@ -130,7 +123,7 @@ describe('ZuOnboardingQuestionsScreen', () => {
         { value: '6 - 15', preferenceType: 'READ_BOOK_PER_YEAR' },
       ],
     });
-    expect(tracked()).toEqual([
+    expect(trackedEvents()).toEqual([
       { name: 'ONBOARDING_BOOK_COUNT', properties: { value: '6 - 15' } },
       { name: 'ONBOARDING_WHY_YOU_READ', properties: { value: '["Other","Learning"]' } },
       expect.objectContaining({ name: 'ACCOUNT_CREATION_COMPLETED' }),
@@ -153,7 +146,7 @@ describe('ZuOnboardingQuestionsScreen', () => {
     expect(chosen()).toEqual(['Learning', '0 - 1']);
     expect(continueDisabled()).toBe(false);
     expect(store.getState().user.isOnboarded).toBeUndefined();
-    expect(tracked().map((event) => event.name)).not.toContain('ACCOUNT_CREATION_COMPLETED');
+    expect(trackedEvents().map((event) => event.name)).not.toContain('ACCOUNT_CREATION_COMPLETED');
   });
 
   it('goes back to the confirm-name screen and keeps the answers for the return', async () => {
