@@ -78,7 +78,11 @@ describe('mapToBookSearchResult', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a page count of 0 is left out', { pageCount: 0 }, {}],
     ['no date gives no year', { pageCount: 12 }, { pageCount: 12 }],
-    ['a date that is a number still gives its year', { publishedDate: 1999 }, { publishedYear: 1999 }],
+    [
+      'a date that is a number still gives its year',
+      { publishedDate: 1999 },
+      { publishedYear: 1999 },
+    ],
     [
       'the thumbnail wins over the small thumbnail',
       { imageLinks: { smallThumbnail: 'http://c/5', thumbnail: 'http://c/1' } },

@@ -44,7 +44,10 @@ function* fetchBooks(query: string): SagaIterator<MappedGoogleBooks | undefined>
     return yield call(askCatalogue, searchByTitleWithoutToken.initiate(query));
   } catch (error) {
     // The client's error value, never the request's address: that would carry the key.
-    ErrorHandler.catchError({ error, googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN });
+    ErrorHandler.catchError({
+      error,
+      googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN,
+    });
   }
   try {
     return yield call(askCatalogue, searchByTitleWithToken.initiate(query));
@@ -78,7 +81,9 @@ function* trackSearch(query: string, location: string, found: number): SagaItera
   });
 }
 
-function* runSearch({ payload: { query, location } }: PayloadAction<GoogleBooksSearch>): SagaIterator {
+function* runSearch({
+  payload: { query, location },
+}: PayloadAction<GoogleBooksSearch>): SagaIterator {
   const data: MappedGoogleBooks | undefined = yield call(fetchBooks, query);
   try {
     if (!data) {
