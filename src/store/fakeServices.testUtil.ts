@@ -10,8 +10,8 @@ export interface SentRequest {
   service: FakedService | undefined;
   /** Relative to the service's base address, as the clients write it ("v1/users/me"), without the query. */
   path: string;
-  /** The query parameters, decoded, in the order sent. */
-  query: [string, string][];
+  /** The query parameters, decoded, in the order sent; only on a request that has some. */
+  query?: [string, string][];
   authorization: string | null;
   body: unknown;
 }
@@ -53,7 +53,7 @@ export const installFakeServices = () => {
       method: request.method,
       service,
       path,
-      query: [...url.searchParams],
+      ...(url.search ? { query: [...url.searchParams] } : {}),
       authorization: request.headers.get('Authorization'),
       body: text ? JSON.parse(text) : undefined,
     };

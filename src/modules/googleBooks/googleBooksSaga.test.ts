@@ -40,11 +40,11 @@ const KEY = 'test-catalogue-key';
 
 const isCatalogue = (request: SentRequest) =>
   request.service === 'GOOGLE_BOOKS' && request.path === 'v1/volumes';
-const isKeyed = (request: SentRequest) => request.query.some(([name]) => name === 'key');
+const isKeyed = (request: SentRequest) => (request.query ?? []).some(([name]) => name === 'key');
 const searchesSent = () =>
   fake.sent.filter(isCatalogue).map((request) => (isKeyed(request) ? 'keyed' : 'keyless'));
 const wordsOf = (request: SentRequest) =>
-  request.query.find(([name]) => name === 'q')?.[1].replace('intitle:', '');
+  (request.query ?? []).find(([name]) => name === 'q')?.[1].replace('intitle:', '');
 
 /** Answers the keyless and the keyed search; any other request gets 204. */
 const answerSearches = (
