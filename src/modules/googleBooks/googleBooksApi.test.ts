@@ -16,7 +16,6 @@ import {
   parseYearFromDateStr,
   switchImgUrlToHttps,
 } from './googleBooksApi';
-import { GOOGLE_BOOKS_SEARCH_PARAMS } from './googleBooksConstants';
 
 const fake = installFakeServices();
 
@@ -129,7 +128,10 @@ describe('mapToBookSearchResult', () => {
 describe('the catalogue queries', () => {
   const { searchByTitleWithoutToken, searchByTitleWithToken } = googleBooksApi.endpoints;
   const PARAMS_AFTER_Q: [string, string][] = [
-    ['fields', GOOGLE_BOOKS_SEARCH_PARAMS.FIELDS],
+    [
+      'fields',
+      'totalItems,items(id,volumeInfo(title,subtitle,industryIdentifiers,imageLinks,authors,pageCount,description,categories,canonicalVolumeLink,publishedDate))',
+    ],
     ['projection', 'full'],
     ['orderBy', 'relevance'],
     ['printType', 'books'],

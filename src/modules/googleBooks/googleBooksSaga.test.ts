@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as config from '@/app/config';
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
+import type { SearchLocations } from '@/modules/analytics/analyticsConstants';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { resetReaderState } from '@/modules/auth/authConstants';
 import { setBookshelf } from '@/modules/bookshelf/bookshelfSlice';
@@ -71,7 +72,7 @@ const startReader = async (shelf?: { flags: Record<string, boolean> | null }) =>
 };
 
 type Started = Awaited<ReturnType<typeof startReader>>;
-const search = async ({ store }: Started, query: string, location = 'Search') => {
+const search = async ({ store }: Started, query: string, location: SearchLocations = 'Search') => {
   store.dispatch(searchGoogleBooks({ query, location }));
   await advanceUntil(() => !store.getState().googleBooks.isFetching, `the search for ${query}`);
 };
@@ -193,7 +194,9 @@ describe('the events of a search', () => {
   });
 
   const FIRST_SEARCH = 'FIRST_SEARCH_INITIATED';
-  it.each<[string, string, { flags: Record<string, boolean> | null } | undefined, boolean]>([
+  it.each<
+    [string, SearchLocations, { flags: Record<string, boolean> | null } | undefined, boolean]
+  >([
     ['raises the first-search flag from "Finished books"', 'Finished books', { flags: null }, true],
     [
       'raises it while the flag is false',

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SearchLocations } from '@/modules/analytics/analyticsConstants';
 import { resetReaderState } from '@/modules/auth/authConstants';
 
 import type { BookSearchResult } from './googleBooksTypes';
@@ -7,13 +8,13 @@ import type { BookSearchResult } from './googleBooksTypes';
 export interface GoogleBooksSearch {
   /** As dispatched: runs of blanks already "+", not yet cleaned for the catalogue. */
   query: string;
-  /** A `SearchLocations` value: the Search tab or the add-to-bookshelf search. */
-  location: string;
+  /** The Search tab or the add-to-bookshelf search. */
+  location: SearchLocations;
 }
 
 export interface GoogleBooksState {
   query?: string;
-  location?: string;
+  location?: SearchLocations;
   /** Absent before a result, while a search runs and after a failure; empty when nothing matched. */
   books?: BookSearchResult[];
   isFetching: boolean;
