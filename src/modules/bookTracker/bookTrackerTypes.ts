@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { BookStatus, SortMode } from '@/app/constants';
+import type { BookSearchResult } from '@/modules/googleBooks/googleBooksTypes';
 import { recommenderSchema } from '@/modules/recommendedBy/recommendedByTypes';
 
 const texts = z.array(z.string());
@@ -171,3 +172,14 @@ export interface SortTypeChange {
   status: BookStatus;
   sortType: string;
 }
+
+/** A catalogue volume saved into the reader's library with a status; sent as the caller builds it. */
+export interface SearchedBookToSave {
+  status: BookStatus;
+  searchedBook: BookSearchResult;
+  details?: BookDetailsChange;
+}
+
+/** The importer's answer: the id the book now has on the book tracker service. */
+export const importedBookSchema = z.object({ id: z.string() });
+export type ImportedBook = z.infer<typeof importedBookSchema>;
