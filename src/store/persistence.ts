@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { FLUSH, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { ErrorHandler } from './ErrorHandler';
 import type { RootState } from './rootReducer';
@@ -24,3 +26,10 @@ export const persistConfig: PersistConfig<RootState> = {
     }
   },
 };
+
+/** A worker step that writes the persisted record out now, not at the persistence's next turn. */
+export function* flushPersistedRecord(): SagaIterator {
+  const writes: unknown[] = [];
+  yield put({ type: FLUSH, result: (write: unknown) => writes.push(write) });
+  yield call(() => Promise.all(writes));
+}
