@@ -434,7 +434,8 @@ describe('sign-out', () => {
 
   it('writes the record "root" out as soon as the reader is cleared', async () => {
     jest.useRealTimers();
-    const { store } = await signedInReader();
+    const { store, persistor } = await signedInReader();
+    await persistor.flush();
     jest.useFakeTimers(FAKE_TIMERS);
     const storedUser = async () =>
       JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user ?? '{}');
