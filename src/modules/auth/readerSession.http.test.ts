@@ -26,7 +26,6 @@ import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/e
 import { until } from '@/store/fakeServices.testUtil';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { startTestStore, typesOf } from '@/store/testing';
-import { userApi } from '@/modules/user/userApi';
 import {
   removeStoredTokenPair,
   retrieveStoredAccessToken,
