@@ -28,8 +28,6 @@ export type ZuBaseQuery<ExtraOptions = object> = BaseQueryFn<
   FetchBaseQueryMeta
 >;
 
-export { MAX_RETRIES, type RetryCondition };
-
 /** Why a service base address cannot be used, or nothing when it can. */
 export const serviceBaseProblem = (
   baseUrl: string,

@@ -1,14 +1,9 @@
 import { API_BASE_URLS, type ApiService } from '@/app/config';
 
-import {
-  bearerBaseQuery,
-  constructBaseQuery,
-  plainBaseQuery,
-  type RetryCondition,
-  type ZuBaseQuery,
-} from './baseQuery';
+import { bearerBaseQuery, constructBaseQuery, plainBaseQuery, type ZuBaseQuery } from './baseQuery';
 import { baseQueryNetworkWrapper } from './baseQueryNetworkWrapper';
 import { baseQueryReauthWrapper } from './baseQueryReauthWrapper';
+import type { RetryCondition } from './requestPolicy';
 
 /** One of the app's own services, or an outside one reached at a fixed address. */
 export type ServiceAddress = ApiService | { baseUrl: string };

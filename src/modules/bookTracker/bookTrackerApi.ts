@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { RetryCondition } from '@/store/baseQuery';
+import type { RetryCondition } from '@/store/requestPolicy';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 
 import { BOOK_NOT_FOUND_ERROR_MSG } from './bookTrackerConstants';
