@@ -8,7 +8,13 @@ import {
   type RetryOptions,
 } from '@reduxjs/toolkit/query';
 
-import { API_BASE_URLS, ENVIRONMENT, Environments, type Environment } from '@/app/config';
+import {
+  API_BASE_URLS,
+  ENVIRONMENT,
+  Environments,
+  GOOGLE_BOOKS_API_URL,
+  type Environment,
+} from '@/app/config';
 
 import { ErrorHandler } from './ErrorHandler';
 import {
@@ -49,7 +55,8 @@ export const serviceBaseProblem = (
 
 /** Reports each configured service address that requests could not be sent to. */
 export const reportServiceAddressProblems = (environment: Environment = ENVIRONMENT): void => {
-  for (const [service, baseUrl] of Object.entries(API_BASE_URLS)) {
+  const addresses = { ...API_BASE_URLS, GOOGLE_BOOKS: GOOGLE_BOOKS_API_URL };
+  for (const [service, baseUrl] of Object.entries(addresses)) {
     const problem = serviceBaseProblem(baseUrl, environment);
     if (problem) ErrorHandler.catchError(new Error(`${service}: ${problem}`));
   }
