@@ -1,11 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
 import { userApiPath } from '@/store/apiConstants';
-import { constructBaseQuery } from '@/store/baseQuery';
-import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 import { checkedAnswer, type InnerQuery } from '@/store/checkedAnswer';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { signedInUserQuery } from '@/store/signedInUserQuery';
 
 import { SAVE_SEARCHED_BOOK_STATUS_AND_DETAILS_ENDPOINT } from './bookTrackerConstants';
@@ -17,9 +14,11 @@ const checkImported = checkedAnswer(importedBookSchema, 'imported book');
 /** Saves a book found in the catalogue into the reader's library; the answer is its new id. */
 export const bookImporterApi = createApi({
   reducerPath: 'bookImporterAPI',
-  baseQuery: baseQueryNetworkWrapper(
-    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.BOOK_IMPORTER)),
-  ),
+  baseQuery: createServiceBaseQuery('BOOK_IMPORTER', {
+    networkWait: true,
+    reauth: true,
+    retry: true,
+  }),
   endpoints: (build) => ({
     saveSearchedBookWithStatusAndDetails: build.mutation<ImportedBook, SearchedBookToSave>({
       queryFn: async (arg, api, extra, baseQuery: InnerQuery) => {

@@ -1,15 +1,17 @@
 import type { BaseQueryApi, FetchArgs } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
 import type { BookStatus } from '@/app/constants';
 import { selectUserId, type UserState } from '@/modules/user/userSlice';
 import { pathSegment, userApiPath } from '@/store/apiConstants';
-import { constructBaseQuery, MAX_RETRIES, type RetryCondition } from '@/store/baseQuery';
-import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 import { checkedAnswer, type InnerQuery, type Result } from '@/store/checkedAnswer';
-import { NO_SIGNED_IN_USER_ERROR, signedInUserQuery } from '@/store/signedInUserQuery';
+import type { RetryCondition } from '@/store/requestPolicy';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
+import {
+  builtRequestQuery,
+  NO_SIGNED_IN_USER_ERROR,
+  signedInUserQuery,
+} from '@/store/signedInUserQuery';
 import { isObject } from '@/utils/comparisons';
 
 import {
@@ -59,9 +61,9 @@ const isBookNotFound = (error: unknown): boolean =>
   isObject(error.data) &&
   error.data.message === BOOK_NOT_FOUND_ERROR_MSG;
 
-/** A book the tracker does not know stays unknown however often it is asked for. */
-export const customRetryCondition: RetryCondition = (error, _args, { attempt }) =>
-  !isBookNotFound(error) && attempt <= MAX_RETRIES;
+// A book the tracker does not know stays unknown however often it is asked for. The shared
+// policy and its count of retries apply on top of this.
+export const customRetryCondition: RetryCondition = (error) => !isBookNotFound(error);
 
 /** "v1/users/{userId}/books/{resource}". */
 const booksPath = (userId: string, resource = '') => userApiPath(userId, `${BOOK_API}${resource}`);
@@ -94,14 +96,21 @@ const bookWrite =
   async (
     arg: Arg,
     api: BaseQueryApi,
-    _extra: unknown,
+    extra: unknown,
     baseQuery: InnerQuery,
   ): Promise<Result<T>> => {
     const owner = selectUserId(api.getState() as { user: UserState });
     if (!owner) return { error: NO_SIGNED_IN_USER_ERROR };
     return withdrawnAsSignedOut(
       await bookWrites.write(arg.bookId, owner, async (userId) =>
-        read(await baseQuery(request(userId, arg))),
+        read(
+          await builtRequestQuery((built: Arg) => request(userId, built))(
+            arg,
+            api,
+            extra,
+            baseQuery,
+          ),
+        ),
       ),
     );
   };
@@ -126,9 +135,11 @@ const checkNote = checkedAnswer(bookNoteSchema, 'note');
  */
 export const bookTrackerApi = createApi({
   reducerPath: 'bookTrackerAPI',
-  baseQuery: baseQueryNetworkWrapper(
-    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.BOOK_TRACKER, customRetryCondition)),
-  ),
+  baseQuery: createServiceBaseQuery('BOOK_TRACKER', {
+    networkWait: true,
+    reauth: true,
+    retry: customRetryCondition,
+  }),
   tagTypes: [USER_BOOK_TAG, PROFILE_LISTS_TAG],
   endpoints: (build) => ({
     getUserBook: build.query<UserBookLookup, UserBookLookupRequest>({

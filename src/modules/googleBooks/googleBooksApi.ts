@@ -1,7 +1,8 @@
 import { createApi, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query/react';
 
 import { GOOGLE_BOOKS_API_TOKEN } from '@/app/config';
-import { plainBaseQuery, type ZuBaseQuery } from '@/store/baseQuery';
+import type { ZuBaseQuery } from '@/store/baseQuery';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 
 import {
   GOOGLE_BOOKS_BASE_URL,
@@ -117,7 +118,7 @@ const searchAndMap = async (send: BoundRequest, request: FetchArgs): Promise<Sea
 
 // Names no cache key of its own, so it sits under the client's default one.
 export const googleBooksApi = createApi({
-  baseQuery: plainBaseQuery(GOOGLE_BOOKS_BASE_URL),
+  baseQuery: createServiceBaseQuery({ baseUrl: GOOGLE_BOOKS_BASE_URL }),
   endpoints: (build) => ({
     searchByTitleWithoutToken: build.query<MappedGoogleBooks, string>({
       queryFn: (text, _api, _extra, send) => searchAndMap(send, searchRequest(text)),

@@ -1,10 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
 import { userApiPath } from '@/store/apiConstants';
-import { constructBaseQuery } from '@/store/baseQuery';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 import { checkedAnswer, type InnerQuery } from '@/store/checkedAnswer';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { signedInUserQuery } from '@/store/signedInUserQuery';
 
 import { RECOMMENDERS_API } from './recommendedByConstants';
@@ -18,7 +16,7 @@ const checkRecommenders = checkedAnswer(recommendersPageSchema, 'recommenders');
 
 export const recommendedByApi = createApi({
   reducerPath: 'recommendedByAPI',
-  baseQuery: baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.MEMBERSHIP)),
+  baseQuery: createServiceBaseQuery('MEMBERSHIP', { reauth: true, retry: true }),
   endpoints: (build) => ({
     // A write, so every query reaches the service.
     getRecommenders: build.mutation<RecommendersPage, RecommendersRequest>({
