@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ROUTES } from './routes.mjs';
+import { ROUTES } from './services/index.mjs';
 import { call, control, signIn, withMockServer, type SignInAnswer } from './testClient';
 
 const mock = withMockServer();

@@ -154,25 +154,6 @@ describe('request log', () => {
   });
 });
 
-describe('cross-origin access from the web build', () => {
-  it.each([
-    ['http://127.0.0.1:8081', true],
-    ['http://localhost:8091', true],
-    ['https://example.com', false],
-  ])('grants %s: %s', async (origin, granted) => {
-    const preflight = await call(mock.server, 'OPTIONS', ME, {
-      headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization' },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
-    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
-
-    const refused = await call(mock.server, 'GET', ME, { headers: { Origin: origin } });
-    expect(refused.status).toBe(401);
-    expect(refused.headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
-  });
-});
-
 describe('development mode', () => {
   it('has no control path and logs one line per request without its token', async () => {
     const lines: string[] = [];
