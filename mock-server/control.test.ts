@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { compilePathPattern } from './faults.mjs';
 import { startMockServer } from './server.mjs';
-import { call, control, signIn, withMockServer } from './testClient';
+import { call, control, signIn, withMockServer } from '@/testing/mockServer';
 
 const mock = withMockServer();
 const ME = '/membership/v1/users/me';

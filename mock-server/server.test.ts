@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { redact } from './requestLog.mjs';
-import { call, control, signIn, withMockServer } from './testClient';
+import { call, control, signIn, withMockServer } from '@/testing/mockServer';
 
 const mock = withMockServer();
 const ME = '/membership/v1/users/me';

@@ -12,8 +12,8 @@ import { setIsUserLoading } from '@/modules/auth/authSlice';
 import { clearUser, setIsOnboarded, setUser, type UserRecord } from '@/modules/user/userSlice';
 import { setIsReady } from '@/modules/websocket/websocketSlice';
 import { WebsocketContext } from '@/modules/websocket/WebsocketProvider';
-import { installFakeServices } from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { installFakeServices } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
 
 import { MainNavigator } from './MainNavigator';
 

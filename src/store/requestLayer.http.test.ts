@@ -13,10 +13,10 @@ import {
   routeFetchToMockServer,
   signIn,
   withMockServer,
-} from '../../mock-server/testClient';
+} from '@/testing/mockServer';
 import { REFRESH_API_ENDPOINT } from './apiConstants';
 import { bookshelfApi, memberProfileBookTrackerApi, membersApi, userApi } from './apiClients';
-import { createClientTestStore } from './testing';
+import { createClientTestStore } from '@/testing/store';
 import { removeStoredTokenPair, retrieveStoredAccessToken, storeTokenPair } from './tokenStorage';
 
 // --- the server, reached over real HTTP --------------------------------------

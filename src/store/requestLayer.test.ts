@@ -29,7 +29,7 @@ import {
   userApi,
   websocketApi,
 } from './apiClients';
-import { createClientTestStore } from './testing';
+import { createClientTestStore } from '@/testing/store';
 import { removeStoredTokenPair, storeAccessToken, storeTokenPair } from './tokenStorage';
 
 // --- a fake of the services at the fetch level -----------------------------

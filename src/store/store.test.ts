@@ -4,9 +4,9 @@ import * as amplitude from '@/modules/analytics/amplitude';
 import { setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 
-import { installFakeServices } from './fakeServices.testUtil';
+import { installFakeServices } from '@/testing/fakeServices';
 import { ROOT_WORKERS } from './rootSaga';
-import { startTestStore, typesOf } from './testing';
+import { startTestStore, typesOf } from '@/testing/store';
 
 const PERSIST_KEY = 'persist:root';
 const START_ACTIONS = ['auth/initSaga', 'analytics/amplitude/init'];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUser } from '@/modules/user/userSlice';
-import { installFakeServices } from '@/store/fakeServices.testUtil';
+import { installFakeServices } from '@/testing/fakeServices';
 import { createZuStore } from '@/store/store';
 
 import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from './amplitude';

@@ -15,16 +15,10 @@ import { makeBookshelfRecord } from '@/modules/bookshelf/bookshelfRecord.fixture
 import { makeCurrentUser } from '@/modules/user/currentUser.fixture';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
-import {
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  until,
-  type Reply,
-  type Route,
-} from '@/store/fakeServices.testUtil';
+import { installFakeServices, type Reply, type Route } from '@/testing/fakeServices';
+import { deferred, FAKE_TIMERS, until } from '@/testing/timing';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { startTestStore, typesOf } from '@/store/testing';
+import { startTestStore, typesOf } from '@/testing/store';
 import {
   removeStoredTokenPair,
   retrieveStoredAccessToken,

@@ -23,16 +23,11 @@ import {
 } from '@/modules/user/userConstants';
 import { setAvatar, setFirstName, setLastName } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { until } from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { until } from '@/testing/timing';
+import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, retrieveStoredRefreshToken } from '@/store/tokenStorage';
 
-import {
-  call,
-  control,
-  routeFetchToMockServer,
-  withMockServer,
-} from '../../../mock-server/testClient';
+import { call, control, routeFetchToMockServer, withMockServer } from '@/testing/mockServer';
 import { authenticateWithApple, authenticateWithGoogle, logOut } from './authConstants';
 
 // The whole road of a reader, over real HTTP to the mock server.

@@ -5,15 +5,10 @@ import Toast from 'react-native-toast-message';
 import { toastTexts } from '@/app/toast.testUtil';
 import { setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import {
-  advanceUntil,
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  type Reply,
-} from '@/store/fakeServices.testUtil';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
 import { NO_SIGNED_IN_USER_ERROR } from '@/store/signedInUserQuery';
-import { startTestStore, typesOf } from '@/store/testing';
+import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { bookshelfApi } from './bookshelfApi';

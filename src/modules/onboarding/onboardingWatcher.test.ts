@@ -8,8 +8,9 @@ import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
 import { resetReaderState } from '@/modules/auth/authConstants';
 import { setFirstName, setLastName, setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { deferred, installFakeServices, until, type Reply } from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { deferred, until } from '@/testing/timing';
+import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { PreferenceType, submitUserData } from './onboardingConstants';

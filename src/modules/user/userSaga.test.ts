@@ -7,14 +7,9 @@ import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import { setIsUserLoading } from '@/modules/auth/authSlice';
 import { makeBookshelfRecord } from '@/modules/bookshelf/bookshelfRecord.fixture';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import {
-  advanceUntil,
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  type Reply,
-} from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
+import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { makeCurrentUser } from './currentUser.fixture';

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import { MainNavigator } from '@/app/MainNavigator';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { installFakeServices } from '@/store/fakeServices.testUtil';
-import { startTestStore } from '@/store/testing';
+import { installFakeServices } from '@/testing/fakeServices';
+import { startTestStore } from '@/testing/store';
 import { WebsocketProvider } from '@/modules/websocket/WebsocketProvider';
 
 import { authLayout } from './authScreenConstants';

@@ -7,7 +7,7 @@ import {
   getRecordedAnalyticsCalls,
 } from '@/modules/analytics/amplitude';
 import { setLastName, setUser } from '@/modules/user/userSlice';
-import { startTestStore } from '@/store/testing';
+import { startTestStore } from '@/testing/store';
 
 import { renderOnboarding } from './onboardingScreens.testUtil';
 

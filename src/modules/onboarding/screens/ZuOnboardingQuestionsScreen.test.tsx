@@ -8,8 +8,9 @@ import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import { installAppState } from '@/hooks/appStateTesting';
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
 import { setLastName, setUser } from '@/modules/user/userSlice';
-import { deferred, installFakeServices, type Reply } from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { deferred } from '@/testing/timing';
+import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { renderOnboarding } from './onboardingScreens.testUtil';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { setFirstName, setUser } from '@/modules/user/userSlice';
-import { startTestStore } from '@/store/testing';
+import { startTestStore } from '@/testing/store';
 
 import { ZuNamesForm } from './ZuNamesForm';
 

@@ -1,5 +1,7 @@
 import { API_BASE_URLS, type ApiService } from '@/app/config';
 
+import { macrotask } from './timing';
+
 /** One request as the fake services received it. */
 export interface SentRequest {
   method: string;
@@ -13,8 +15,6 @@ export interface SentRequest {
 /** How the fake answers: a status with a JSON body, or no answer at all. */
 export type Reply = { status: number; body?: unknown } | 'offline';
 export type Route = (request: SentRequest) => Reply | Promise<Reply>;
-
-const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const serviceOf = (url: string): [ApiService | undefined, string] => {
   for (const [service, base] of Object.entries(API_BASE_URLS) as [ApiService, string][]) {
@@ -77,34 +77,4 @@ export const installFakeServices = () => {
     globalThis.fetch = originalFetch;
   });
   return fake;
-};
-
-/** An answer the test hands out when it chooses. */
-export const deferred = <T>() => {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-};
-
-/** Waits, on real timers, until the condition holds. */
-export const until = async (condition: () => boolean, what: string) => {
-  for (let turn = 0; turn < 400 && !condition(); turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!condition()) throw new Error(`never reached: ${what}`);
-};
-
-/** Runs fake timers on, half a second at a time, until the condition holds. */
-export const advanceUntil = async (condition: () => boolean, what: string) => {
-  for (let step = 0; step < 300 && !condition(); step += 1) {
-    await jest.advanceTimersByTimeAsync(500);
-  }
-  if (!condition()) throw new Error(`never reached: ${what}`);
-};
-
-/** Fake timers that leave the promise machinery of the request layer running. */
-export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
