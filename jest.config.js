@@ -29,6 +29,6 @@ module.exports = {
     '^@catalogue/(.*)$': '<rootDir>/catalogue/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'],
   testTimeout: 60000,
 };
