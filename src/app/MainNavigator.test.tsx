@@ -4,14 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { Provider } from 'react-redux';
 
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
-import { setIsUserLoading } from '@/modules/auth/authSlice';
-import { clearUser, setIsOnboarded, setUser, type UserRecord } from '@/modules/user/userSlice';
-import { setIsReady } from '@/modules/websocket/websocketSlice';
-import { WebsocketContext } from '@/modules/websocket/WebsocketProvider';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
+import { setIsUserLoading } from '@/modules/auth';
+import { clearUser, setIsOnboarded, setUser, type UserRecord } from '@/modules/user';
+import { setIsReady, WebsocketContext } from '@/modules/websocket';
 import { installFakeServices } from '@/testing/fakeServices';
 import { startTestStore, typesOf } from '@/testing/store';
 

@@ -2,8 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
 
 import { API_BASE_URLS } from '@/app/config';
-import { logOut } from '@/modules/auth/authConstants';
-import { selectDeviceId, type AuthState } from '@/modules/auth/authSlice';
+import { logOut, selectDeviceId } from '@/store/session';
 
 import { REFRESH_API_ENDPOINT } from './apiConstants';
 import { plainBaseQuery, type ZuBaseQuery } from './baseQuery';
@@ -56,7 +55,7 @@ export const baseQueryReauthWrapper =
       if (session !== refreshSignOuts) return result;
 
       const refreshToken = await retrieveStoredRefreshToken();
-      const deviceId = selectDeviceId(api.getState() as { auth: AuthState });
+      const deviceId = selectDeviceId(api.getState() as Parameters<typeof selectDeviceId>[0]);
       const refreshed = await refreshBaseQuery(
         {
           url: REFRESH_API_ENDPOINT,

@@ -3,10 +3,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { FetchArgs, RetryOptions } from '@reduxjs/toolkit/query';
 
 import { API_BASE_URLS } from '@/app/config';
-import { LOGOUT_ACTION } from '@/modules/auth/authConstants';
-import { setDeviceId } from '@/modules/auth/authSlice';
+import { setDeviceId } from '@/modules/auth';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-
+import { LOGOUT_ACTION } from '@/store/session';
 import {
   call,
   control,
@@ -14,9 +13,10 @@ import {
   signIn,
   withMockServer,
 } from '@/testing/mockServer';
-import { REFRESH_API_ENDPOINT } from './apiConstants';
-import { bookshelfApi, memberProfileBookTrackerApi, membersApi, userApi } from './apiClients';
 import { createClientTestStore } from '@/testing/store';
+
+import { bookshelfApi, memberProfileBookTrackerApi, membersApi, userApi } from './apiClients';
+import { REFRESH_API_ENDPOINT } from './apiConstants';
 import { removeStoredTokenPair, retrieveStoredAccessToken, storeTokenPair } from './tokenStorage';
 
 // --- the server, reached over real HTTP --------------------------------------

@@ -3,13 +3,13 @@ import type { FetchArgs } from '@reduxjs/toolkit/query';
 import * as SecureStore from 'expo-secure-store';
 
 import { API_BASE_URLS } from '@/app/config';
-import { LOGOUT_ACTION } from '@/modules/auth/authConstants';
-import { setDeviceId } from '@/modules/auth/authSlice';
-import { BOOK_NOT_FOUND_ERROR_MSG } from '@/modules/bookTracker/bookTrackerConstants';
-import { GOOGLE_BOOKS_BASE_URL } from '@/modules/googleBooks/googleBooksConstants';
+import { setDeviceId } from '@/modules/auth';
+import { BOOK_NOT_FOUND_ERROR_MSG } from '@/modules/bookTracker';
+import { GOOGLE_BOOKS_BASE_URL } from '@/modules/googleBooks';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
+import { LOGOUT_ACTION } from '@/store/session';
+import { createClientTestStore } from '@/testing/store';
 
-import { userApiPath } from './apiConstants';
 import {
   authApi,
   bookImporterApi,
@@ -29,7 +29,7 @@ import {
   userApi,
   websocketApi,
 } from './apiClients';
-import { createClientTestStore } from '@/testing/store';
+import { userApiPath } from './apiConstants';
 import { removeStoredTokenPair, storeAccessToken, storeTokenPair } from './tokenStorage';
 
 // --- a fake of the services at the fetch level -----------------------------

@@ -6,7 +6,7 @@ import type {
   QueryReturnValue,
 } from '@reduxjs/toolkit/query';
 
-import { selectUserId, type UserState } from '@/modules/user/userSlice';
+import { selectUserId } from '@/store/session';
 import { isObject } from '@/utils/comparisons';
 
 /** The answer of a per-reader operation asked for while nobody is signed in: nothing is sent. */
@@ -38,7 +38,7 @@ export const signedInUserQuery =
     _extraOptions: unknown,
     baseQuery: InnerQuery,
   ): Promise<Result<T>> => {
-    const userId = selectUserId(api.getState() as { user: UserState });
+    const userId = selectUserId(api.getState() as Parameters<typeof selectUserId>[0]);
     if (!userId) return { error: NO_SIGNED_IN_USER_ERROR };
     return (await baseQuery(request(userId, arg))) as Result<T>;
   };

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as amplitude from '@/modules/analytics/amplitude';
-import { setUser } from '@/modules/user/userSlice';
+import { setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-
 import { installFakeServices } from '@/testing/fakeServices';
-import { ROOT_WORKERS } from './rootSaga';
 import { startTestStore, typesOf } from '@/testing/store';
+
+import { ROOT_WORKERS } from './rootSaga';
 
 const PERSIST_KEY = 'persist:root';
 const START_ACTIONS = ['auth/initSaga', 'analytics/amplitude/init'];

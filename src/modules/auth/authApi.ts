@@ -1,7 +1,9 @@
 import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
+import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
 import { plainBaseQuery } from '@/store/baseQuery';
+import { selectDeviceId } from '@/store/session';
 import { retrieveStoredRefreshToken } from '@/store/tokenStorage';
 
 import {
@@ -9,10 +11,10 @@ import {
   AUTHENTICATE_WITH_GOOGLE_API_ENDPOINT,
   LOGOUT_API_ENDPOINT,
 } from './authConstants';
-import { selectDeviceId, type AuthState } from './authSlice';
-import type { AppleSignInAnswer, SignInAnswer } from './authTypes';
+import type { SignInAnswer } from './authTypes';
 
-const heldDeviceId = (api: BaseQueryApi) => selectDeviceId(api.getState() as { auth: AuthState });
+const heldDeviceId = (api: BaseQueryApi) =>
+  selectDeviceId(api.getState() as Parameters<typeof selectDeviceId>[0]);
 
 /**
  * The Apple answer as the service takes it. Absent values fall out of the JSON body and the

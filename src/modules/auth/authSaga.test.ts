@@ -4,37 +4,29 @@ import DeviceInfo from 'react-native-device-info';
 import { OneSignal } from 'react-native-onesignal';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
-import { bookshelfApi } from '@/modules/bookshelf/bookshelfApi';
+import { toastTexts } from '@/app/toast.testUtil';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
+import { bookshelfApi } from '@/modules/bookshelf';
 import { makeBookshelfRecord } from '@/modules/bookshelf/bookshelfRecord.fixture';
 import { makeCurrentUser } from '@/modules/user/currentUser.fixture';
+import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
-import { installFakeServices, type Reply, type Route } from '@/testing/fakeServices';
-import { deferred, FAKE_TIMERS, until } from '@/testing/timing';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { startTestStore, typesOf } from '@/testing/store';
+import { logOut, resetReaderState } from '@/store/session';
 import {
   removeStoredTokenPair,
   retrieveStoredAccessToken,
   retrieveStoredRefreshToken,
 } from '@/store/tokenStorage';
+import { installFakeServices, type Reply, type Route } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { deferred, FAKE_TIMERS, until } from '@/testing/timing';
 
 import { authApi } from './authApi';
-import {
-  authenticateWithApple,
-  authenticateWithGoogle,
-  authInitSaga,
-  logOut,
-  resetReaderState,
-} from './authConstants';
+import { authenticateWithApple, authenticateWithGoogle, authInitSaga } from './authConstants';
 import { setDeviceId, setIsUserLoading } from './authSlice';
-import type { AppleSignInAnswer } from './authTypes';
 
 const fake = installFakeServices();
 

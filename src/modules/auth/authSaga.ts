@@ -20,22 +20,26 @@ import {
   amplitudeSetUserProperties,
   amplitudeTrackEvent,
   type AnalyticsUserProperties,
-} from '@/modules/analytics/amplitude';
-import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/modules/analytics/analyticsConstants';
-import { clearBookshelf } from '@/modules/bookshelf/bookshelfSlice';
-import { getCurrentUser, GET_USER_FAILURE, GET_USER_SUCCESS } from '@/modules/user/userConstants';
+  ANALYTICS_EVENTS,
+  type AnalyticsEventName,
+} from '@/modules/analytics';
+import { clearBookshelf } from '@/modules/bookshelf';
 import {
+  getCurrentUser,
+  GET_USER_FAILURE,
+  GET_USER_SUCCESS,
   clearUser,
   selectUserEmail,
   selectUserFirstName,
-  selectUserId,
   selectUserLastName,
-} from '@/modules/user/userSlice';
+} from '@/modules/user';
+import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
 import { getUniqueDeviceId } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import { guarded, isAbortedRequest, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
+import { selectUserId, LOGOUT_ACTION, resetReaderState, selectDeviceId } from '@/store/session';
 import { removeStoredTokenPair, storeTokenPair, type TokenPair } from '@/store/tokenStorage';
 import { isObject } from '@/utils/comparisons';
 
@@ -46,13 +50,11 @@ import {
   AUTH_INIT_SAGA_ACTION_TYPE,
   AUTHENTICATE_WITH_APPLE_ACTION,
   AUTHENTICATE_WITH_GOOGLE_ACTION,
-  LOGOUT_ACTION,
   OBTAIN_DEVICE_ID_SAGA,
   obtainDeviceId,
-  resetReaderState,
 } from './authConstants';
-import { selectDeviceId, setDeviceId, setIsUserLoading } from './authSlice';
-import type { AppleSignInAnswer, SignInAnswer } from './authTypes';
+import { setDeviceId, setIsUserLoading } from './authSlice';
+import type { SignInAnswer } from './authTypes';
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

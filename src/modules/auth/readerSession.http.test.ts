@@ -3,32 +3,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 
 import { API_BASE_URLS } from '@/app/config';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
 import {
   deleteBook,
   setIntroShown,
   setShelfTheme,
   updateBooks,
-} from '@/modules/bookshelf/bookshelfConstants';
-import { removeBook } from '@/modules/bookshelf/bookshelfSlice';
-import { prepareBooksToSave } from '@/modules/bookshelf/shelfLayout';
+  removeBook,
+  prepareBooksToSave,
+} from '@/modules/bookshelf';
 import {
   deleteUserAccount,
   getUserTheme,
   updateAvatar,
   updateUsername,
-} from '@/modules/user/userConstants';
-import { setAvatar, setFirstName, setLastName } from '@/modules/user/userSlice';
+  setAvatar,
+  setFirstName,
+  setLastName,
+} from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { until } from '@/testing/timing';
-import { startTestStore, typesOf } from '@/testing/store';
+import { logOut } from '@/store/session';
 import { removeStoredTokenPair, retrieveStoredRefreshToken } from '@/store/tokenStorage';
-
 import { call, control, routeFetchToMockServer, withMockServer } from '@/testing/mockServer';
-import { authenticateWithApple, authenticateWithGoogle, logOut } from './authConstants';
+import { startTestStore, typesOf } from '@/testing/store';
+import { until } from '@/testing/timing';
+
+import { authenticateWithApple, authenticateWithGoogle } from './authConstants';
 
 // The whole road of a reader, over real HTTP to the mock server.
 const mock = withMockServer();

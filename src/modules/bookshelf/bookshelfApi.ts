@@ -6,6 +6,7 @@ import { constructBaseQuery } from '@/store/baseQuery';
 import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
 import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
 import { signedInUserQuery } from '@/store/signedInUserQuery';
+import type { BookshelfTheme } from '@/theme/bookshelfTheme';
 
 import {
   BASIC,
@@ -13,13 +14,7 @@ import {
   BOOKSHELF_API,
   SHELF_BOOK_ENDPOINT,
 } from './bookshelfConstants';
-import type {
-  BookshelfFlagType,
-  BookshelfRecord,
-  BookshelfTheme,
-  BookToSave,
-  ShelfBook,
-} from './bookshelfTypes';
+import type { BookshelfFlagType, BookshelfRecord, BookToSave, ShelfBook } from './bookshelfTypes';
 
 /** One change of the bookshelf record: its style, or a single flag. */
 export type BookshelfUpdate =

@@ -3,13 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { toastTexts } from '@/app/toast.testUtil';
-import { setUser } from '@/modules/user/userSlice';
+import { setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { installFakeServices, type Reply } from '@/testing/fakeServices';
-import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
 import { NO_SIGNED_IN_USER_ERROR } from '@/store/signedInUserQuery';
-import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
 
 import { bookshelfApi } from './bookshelfApi';
 import {

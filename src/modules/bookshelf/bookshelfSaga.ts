@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showErrorToast } from '@/app/toast';
-import { RESET_READER_STATE_ACTION } from '@/modules/auth/authConstants';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import {
   createSaveQueue,
@@ -12,7 +11,9 @@ import {
   sendRequest,
   type ClientRequest,
 } from '@/store/sagaHelpers';
+import { RESET_READER_STATE_ACTION } from '@/store/session';
 import { isSignedOutError } from '@/store/signedInUserQuery';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
 import { isBookShelfChanged, isObject } from '@/utils/comparisons';
 
 import { bookshelfApi } from './bookshelfApi';
@@ -38,12 +39,7 @@ import {
   setIsFetched,
   type BookshelfState,
 } from './bookshelfSlice';
-import {
-  BookshelfFlagType,
-  BookshelfTheme,
-  type BookshelfRecord,
-  type BookToSave,
-} from './bookshelfTypes';
+import { BookshelfFlagType, type BookshelfRecord, type BookToSave } from './bookshelfTypes';
 
 /** The flag each flag action saves. */
 export const FLAG_OF_ACTION: readonly (readonly [string, BookshelfFlagType])[] = [

@@ -1,9 +1,11 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
+import { Height, Width } from '@/utils/itemSizes';
 
 import {
-  ADD_BOOK_BUTTON_BOOK_ID,
   setFirstEditStyleOpened,
   setFirstSearchInitiated,
   setFirstSearchSelection,
@@ -15,13 +17,10 @@ import {
 import { ENFACE_BOOK_COUNT } from './bookshelfLayoutConstants';
 import {
   BookshelfFlagType,
-  BookshelfTheme,
   Decoration,
   FontFamily,
   FontSize,
-  Height,
   TextAlignment,
-  Width,
   type BookshelfFlags,
   type Coord,
   type ShelfBook,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
 
 /** What a channel message asks of the list. */
 export const NotificationAction = {

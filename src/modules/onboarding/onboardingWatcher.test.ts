@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
-import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
-import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
-import { resetReaderState } from '@/modules/auth/authConstants';
-import { setFirstName, setLastName, setUser } from '@/modules/user/userSlice';
+import { toastTexts } from '@/app/toast.testUtil';
+import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
+import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
+import { setFirstName, setLastName, setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { installFakeServices, type Reply } from '@/testing/fakeServices';
-import { deferred, until } from '@/testing/timing';
-import { startTestStore, typesOf } from '@/testing/store';
+import { resetReaderState } from '@/store/session';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { deferred, until } from '@/testing/timing';
 
 import { PreferenceType, submitUserData } from './onboardingConstants';
 import { OnboardingQuestions, setSelectedQuestion } from './onboardingSlice';

@@ -2,17 +2,16 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
-import { ANALYTICS_EVENTS } from '@/modules/analytics/analyticsConstants';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
 import {
   selectUserEmail,
   selectUserFirstName,
-  selectUserId,
   selectUserLastName,
   setIsOnboarded,
-} from '@/modules/user/userSlice';
+} from '@/modules/user';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import { guarded, isAbortedRequest, sendRequest } from '@/store/sagaHelpers';
+import { selectUserId } from '@/store/session';
 import { isSignedOutError } from '@/store/signedInUserQuery';
 
 import { SUBMIT_USER_DATA, type OnboardingAnswer } from './onboardingConstants';

@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
-import { setIsUserLoading } from '@/modules/auth/authSlice';
+import { toastTexts } from '@/app/toast.testUtil';
+import { setIsUserLoading } from '@/modules/auth';
 import { makeBookshelfRecord } from '@/modules/bookshelf/bookshelfRecord.fixture';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { installFakeServices, type Reply } from '@/testing/fakeServices';
-import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
-import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
 
 import { makeCurrentUser } from './currentUser.fixture';
 import {

@@ -3,17 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
-import { logOut } from '@/modules/auth/authConstants';
-import { setIsUserLoading } from '@/modules/auth/authSlice';
-import { bookshelfApi, type MemberShelfStyle } from '@/modules/bookshelf/bookshelfApi';
-import { getBookshelf } from '@/modules/bookshelf/bookshelfConstants';
-import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
-import {
-  pregenerateRecommendationsIfNeeded,
-  PregenerateStrategy,
-} from '@/modules/recommendations/recommendationsConstants';
+import { setIsUserLoading } from '@/modules/auth';
+import { bookshelfApi, type MemberShelfStyle, getBookshelf } from '@/modules/bookshelf';
+import { pregenerateRecommendationsIfNeeded, PregenerateStrategy } from '@/modules/recommendations';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import { createSaveQueue, guarded, isAbortedRequest, sendRequest } from '@/store/sagaHelpers';
+import { logOut, selectUserId } from '@/store/session';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
 import { isObject } from '@/utils/comparisons';
 
 import { userApi } from './userApi';
@@ -29,7 +25,6 @@ import {
 import {
   selectAvatar,
   selectUserFirstName,
-  selectUserId,
   selectUserLastName,
   setAvatar,
   setFirstName,

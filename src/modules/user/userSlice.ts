@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
-import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
+import { resetReaderState } from '@/store/session';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
 
 import { UserRole } from './userTypes';
 
@@ -111,7 +111,6 @@ export const {
 } = userSlice.actions;
 
 type WithUser = { user: UserState };
-export const selectUserId = (state: WithUser) => state.user.userId;
 export const selectUserFirstName = (state: WithUser) => state.user.firstName;
 export const selectUserLastName = (state: WithUser) => state.user.lastName;
 export const selectIsOnboarded = (state: WithUser) => state.user.isOnboarded;

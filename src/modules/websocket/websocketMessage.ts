@@ -1,7 +1,4 @@
-import type {
-  UpdateUnreadNotificationsPayload,
-  ZuNotification,
-} from '@/modules/notifications/notificationsSlice';
+import type { UpdateUnreadNotificationsPayload, ZuNotification } from '@/modules/notifications';
 import { isObject } from '@/utils/comparisons';
 
 /** A channel message as the provider hands it on. */

@@ -7,10 +7,10 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MainNavigator } from '@/app/MainNavigator';
+import { WebsocketProvider } from '@/modules/websocket';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { installFakeServices } from '@/testing/fakeServices';
 import { startTestStore } from '@/testing/store';
-import { WebsocketProvider } from '@/modules/websocket/WebsocketProvider';
 
 import { authLayout } from './authScreenConstants';
 import { openLegalPage } from './ZuAuthScreen';

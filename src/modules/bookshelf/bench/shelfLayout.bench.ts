@@ -1,8 +1,11 @@
 // Medians of the shelf's hot paths on the reference window; run with `npm run bench`.
 import { freeze } from 'immer';
 
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { Width } from '@/utils/itemSizes';
+
 import { arrangeShelf, bookshelfSlice, initialState, setBookshelf } from '../bookshelfSlice';
-import { BookshelfTheme, Width, type ShelfBook } from '../bookshelfTypes';
+import { type ShelfBook } from '../bookshelfTypes';
 import { makeShelfBook, makeSpine } from '../shelfBook.fixture';
 import {
   calculateShelfTopHeight,

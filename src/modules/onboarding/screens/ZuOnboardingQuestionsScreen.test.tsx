@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
-import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
+import { toastTexts } from '@/app/toast.testUtil';
 import { installAppState } from '@/hooks/appStateTesting';
-import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
-import { setLastName, setUser } from '@/modules/user/userSlice';
-import { installFakeServices, type Reply } from '@/testing/fakeServices';
-import { deferred } from '@/testing/timing';
-import { startTestStore, typesOf } from '@/testing/store';
+import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
+import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
+import { setLastName, setUser } from '@/modules/user';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { deferred } from '@/testing/timing';
 
 import { renderOnboarding } from './onboardingScreens.testUtil';
 
