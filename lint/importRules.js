@@ -134,7 +134,8 @@ const importVisitors = (report) => ({
   ExportAllDeclaration: (node) => report(node.source),
   ImportExpression: (node) => node.source.type === 'Literal' && report(node.source),
   TSImportType: (node) => {
-    const literal = node.argument?.literal ?? node.argument;
+    // Newer parsers name the address `source`; older ones wrap it in `argument`.
+    const literal = node.source ?? node.argument?.literal;
     if (literal?.type === 'Literal') report(literal);
   },
   CallExpression: (node) => {
