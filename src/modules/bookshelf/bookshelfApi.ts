@@ -5,6 +5,7 @@ import { pathSegment, userApiPath } from '@/store/apiConstants';
 import { constructBaseQuery } from '@/store/baseQuery';
 import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
 import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { signedInUserQuery } from '@/store/signedInUserQuery';
 import type { BookshelfTheme } from '@/theme/bookshelfTheme';
 
@@ -14,7 +15,16 @@ import {
   BOOKSHELF_API,
   SHELF_BOOK_ENDPOINT,
 } from './bookshelfConstants';
-import type { BookshelfFlagType, BookshelfRecord, BookToSave, ShelfBook } from './bookshelfTypes';
+import {
+  BookshelfRecordSchema,
+  MemberShelfStyleSchema,
+  ShelfBooksAnswerSchema,
+  type BookshelfFlagType,
+  type BookshelfRecord,
+  type BookToSave,
+  type MemberShelfStyle,
+  type ShelfBooksAnswer,
+} from './bookshelfTypes';
 
 /** One change of the bookshelf record: its style, or a single flag. */
 export type BookshelfUpdate =
@@ -23,15 +33,6 @@ export type BookshelfUpdate =
 export interface ShelfBooksUpdate {
   booksToAdd: string[];
   booksToDelete: string[];
-}
-
-/** The shelf's whole new list, as adding books and updating shelf books answer. */
-export interface ShelfBooksAnswer {
-  books: ShelfBook[];
-}
-
-export interface MemberShelfStyle {
-  style: BookshelfTheme;
 }
 
 const SHELF_BOOKS = `${BOOKSHELF_API}${SHELF_BOOK_ENDPOINT}`;
@@ -45,12 +46,14 @@ export const bookshelfApi = createApi({
   baseQuery: baseQueryNetworkWrapper(
     baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.BOOK_TRACKER)),
   ),
+  catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
     getBookshelf: build.mutation<BookshelfRecord, void>({
       queryFn: signedInUserQuery((userId) => ({
         url: userApiPath(userId, BOOKSHELF_API),
         method: 'GET',
       })),
+      responseSchema: answerSchema(BookshelfRecordSchema),
     }),
     addBookToBookshelf: build.mutation<ShelfBooksAnswer, string>({
       queryFn: signedInUserQuery((userId, bookId: string) => ({
@@ -58,6 +61,7 @@ export const bookshelfApi = createApi({
         method: 'POST',
         body: { bookIds: [bookId] },
       })),
+      responseSchema: answerSchema(ShelfBooksAnswerSchema),
     }),
     updateShelfBooks: build.mutation<ShelfBooksAnswer, ShelfBooksUpdate>({
       queryFn: signedInUserQuery((userId, { booksToAdd, booksToDelete }: ShelfBooksUpdate) => ({
@@ -65,6 +69,7 @@ export const bookshelfApi = createApi({
         method: 'PUT',
         body: { booksToAdd, booksToDelete },
       })),
+      responseSchema: answerSchema(ShelfBooksAnswerSchema),
     }),
     updateBookshelf: build.mutation<unknown, BookshelfUpdate>({
       queryFn: signedInUserQuery((userId, update: BookshelfUpdate) => ({
@@ -93,6 +98,7 @@ export const bookshelfApi = createApi({
         url: userApiPath(memberId, `${BOOKSHELF_API}${BASIC}`),
         method: 'GET',
       }),
+      responseSchema: answerSchema(MemberShelfStyleSchema),
     }),
   }),
 });

@@ -14,7 +14,7 @@ import {
 import { RESET_READER_STATE_ACTION } from '@/store/session';
 import { isSignedOutError } from '@/store/signedInUserQuery';
 import { BookshelfTheme } from '@/theme/bookshelfTheme';
-import { isBookShelfChanged, isObject } from '@/utils/comparisons';
+import { isBookShelfChanged } from '@/utils/comparisons';
 
 import { bookshelfApi } from './bookshelfApi';
 import {
@@ -61,33 +61,6 @@ const LOCAL_SHELF_CHANGES = [
   RESET_READER_STATE_ACTION,
 ];
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTheme = (value: unknown): value is BookshelfTheme =>
-  Object.values(BookshelfTheme).some((theme) => theme === value);
-
-/** The fetched bookshelf, or a clear failure: a malformed answer must not replace the shelf. */
-export const parseBookshelfRecord = (answer: unknown): BookshelfRecord => {
-  const problem = (what: string) => new Error(`The bookshelf answer has no valid ${what}`);
-  if (!isObject(answer)) throw problem('record');
-  const { id, style, flags, shelf } = answer;
-  if (!isObject(shelf) || !Array.isArray(shelf.books)) throw problem('shelf');
-  const books: unknown[] = shelf.books;
-  if (
-    !books.every(
-      (book) =>
-        isObject(book) &&
-        isText(book.id) &&
-        isText(book.bookId) &&
-        typeof book.isTopShelf === 'boolean',
-    )
-  )
-    throw problem('shelf books');
-  if (!isText(id)) throw problem('id');
-  if (!isTheme(style)) throw problem('style');
-  if (flags !== undefined && flags !== null && !isObject(flags)) throw problem('flags');
-  return answer as unknown as BookshelfRecord;
-};
-
 /** Counts the saves under way, from their run's start until their request has settled. */
 const createPendingSaves = () => {
   let count = 0;
@@ -126,11 +99,9 @@ export function* bookshelfSaga(): SagaIterator {
     // Read what the service holds once it has every save already made on the device.
     while (pendingSaves.count > 0) yield call(pendingSaves.settled);
     const changesBefore = localChanges;
-    const record = parseBookshelfRecord(
-      yield call(
-        sendRequest,
-        bookshelfApi.endpoints.getBookshelf.initiate(undefined, { track: false }),
-      ),
+    const record: BookshelfRecord = yield call(
+      sendRequest,
+      bookshelfApi.endpoints.getBookshelf.initiate(undefined, { track: false }),
     );
     // The reader changed the shelf while the answer was on its way: theirs is newer.
     if (localChanges !== changesBefore) return;

@@ -1,6 +1,6 @@
 // The reader's bookshelf: its actions, selectors, record types, layout helpers and its client
 // (a member's shelf style is read through it).
-export { bookshelfApi, type MemberShelfStyle } from './bookshelfApi';
+export { bookshelfApi } from './bookshelfApi';
 export {
   deleteBook,
   getBookshelf,
@@ -34,6 +34,7 @@ export {
   type BookshelfRecord,
   type BookSpineStyle,
   type BookToSave,
+  type MemberShelfStyle,
   type ShelfBook,
   type StoredShelfBook,
 } from './bookshelfTypes';

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { userApiPath } from '@/store/apiConstants';
 import { constructBaseQuery } from '@/store/baseQuery';
 import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
@@ -12,7 +13,7 @@ import {
   UPDATE_USER_AVATAR_ENDPOINT,
   UPDATE_USERNAME_ENDPOINT,
 } from './userConstants';
-import type { CurrentUser } from './userTypes';
+import { CurrentUserSchema, type CurrentUser } from './userTypes';
 
 export interface UsernameUpdate {
   firstName: string;
@@ -25,9 +26,11 @@ export const userApi = createApi({
   baseQuery: baseQueryNetworkWrapper(
     baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.MEMBERSHIP)),
   ),
+  catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
     getUser: build.mutation<CurrentUser, void>({
       query: () => ({ url: CURRENT_USER_ENDPOINT, method: 'GET' }),
+      responseSchema: answerSchema(CurrentUserSchema),
     }),
     updateUsername: build.mutation<unknown, UsernameUpdate>({
       queryFn: signedInUserQuery((userId, names: UsernameUpdate) => ({

@@ -4,13 +4,11 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
 import { setIsUserLoading } from '@/modules/auth';
-import { bookshelfApi, type MemberShelfStyle, getBookshelf } from '@/modules/bookshelf';
+import { bookshelfApi, getBookshelf, type MemberShelfStyle } from '@/modules/bookshelf';
 import { pregenerateRecommendationsIfNeeded, PregenerateStrategy } from '@/modules/recommendations';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import { createSaveQueue, guarded, isAbortedRequest, sendRequest } from '@/store/sagaHelpers';
 import { logOut, selectUserId } from '@/store/session';
-import { BookshelfTheme } from '@/theme/bookshelfTheme';
-import { isObject } from '@/utils/comparisons';
 
 import { userApi } from './userApi';
 import {
@@ -34,40 +32,13 @@ import {
   setUserTheme,
   type UserRecord,
 } from './userSlice';
-import { UserRole } from './userTypes';
+import type { CurrentUser } from './userTypes';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isAbsent = (value: unknown): value is null | undefined =>
-  value === undefined || value === null;
-const isRole = (value: unknown): value is UserRole =>
-  Object.values(UserRole).some((role) => role === value);
-const isTheme = (value: unknown): value is BookshelfTheme =>
-  Object.values(BookshelfTheme).some((theme) => theme === value);
-
-/**
- * The current user answer as the slice merges it. A record the service got wrong is refused
- * whole rather than half-merged.
- */
-export const parseCurrentUser = (answer: unknown): UserRecord => {
-  const problem = (field: string) => new Error(`The current user answer has no valid ${field}`);
-  if (!isObject(answer)) throw problem('record');
-  const { userId, firstName, lastName, email, isOnboarded, imageUrl, userType } = answer;
-  if (!isText(userId) || userId === '') throw problem('userId');
-  for (const [field, value] of Object.entries({ firstName, lastName, email, imageUrl }))
-    if (!isAbsent(value) && !isText(value)) throw problem(field);
-  if (!isAbsent(isOnboarded) && typeof isOnboarded !== 'boolean') throw problem('isOnboarded');
-  if (!isAbsent(userType) && !isRole(userType)) throw problem('userType');
-  const present = <T>(value: T | null | undefined) => (value === null ? undefined : value);
-  return {
-    userId,
-    firstName: present(firstName as string | null | undefined),
-    lastName: present(lastName as string | null | undefined),
-    email: present(email as string | null | undefined),
-    isOnboarded: present(isOnboarded as boolean | null | undefined),
-    avatar: present(imageUrl as string | null | undefined),
-    userType: present(userType as UserRole | null | undefined),
-  };
-};
+/** The current user answer, checked by its schema on arrival, as the slice merges it. */
+const toUserRecord = ({ imageUrl, ...record }: CurrentUser): UserRecord => ({
+  ...record,
+  avatar: imageUrl,
+});
 
 /** The names and avatar the service last accepted for one reader. */
 interface AcceptedProfile {
@@ -92,7 +63,7 @@ export function* userSaga(): SagaIterator {
   function* fetchCurrentUser(): SagaIterator {
     let record: UserRecord;
     try {
-      record = parseCurrentUser(
+      record = toUserRecord(
         yield call(sendRequest, userApi.endpoints.getUser.initiate(undefined, { track: false })),
       );
     } catch (error) {
@@ -180,8 +151,6 @@ export function* userSaga(): SagaIterator {
         sendRequest,
         bookshelfApi.endpoints.getUserTheme.initiate(action.payload, { track: false }),
       );
-      if (!isObject(answer) || !isTheme(answer.style))
-        throw new Error("The member's shelf style is not one the app knows");
       yield put(setUserTheme(answer.style));
     } catch (error) {
       if (!isAbortedRequest(error)) ErrorHandler.catchError(error);
