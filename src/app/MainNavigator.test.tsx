@@ -169,6 +169,8 @@ describe('MainNavigator: websocket messages', () => {
     ['a null body', { action: 'ADD', body: null }],
     ['a text body', { action: 'ADD', body: 'hello' }],
     ['a list body', { action: 'ADD', body: [message(2).body] }],
+    ['an id that is a record', { action: 'ADD', body: { id: { value: 2 } } }],
+    ['a sender that is a text', { action: 'ADD', body: { id: 2, sender: 'Ben' } }],
   ])('drops a frame with %s without a crash and keeps what is held', async (_case, frame) => {
     const { store, actions, send } = await renderNavigator(ADA);
     act(() => {

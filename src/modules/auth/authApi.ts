@@ -2,6 +2,7 @@ import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
 
 import { API_BASE_URLS } from '@/app/config';
 import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { plainBaseQuery } from '@/store/baseQuery';
 import { selectDeviceId } from '@/store/session';
 import { retrieveStoredRefreshToken } from '@/store/tokenStorage';
@@ -11,7 +12,7 @@ import {
   AUTHENTICATE_WITH_GOOGLE_API_ENDPOINT,
   LOGOUT_API_ENDPOINT,
 } from './authConstants';
-import type { SignInAnswer } from './authTypes';
+import { SignInAnswerSchema, type SignInAnswer } from './authTypes';
 
 const heldDeviceId = (api: BaseQueryApi) =>
   selectDeviceId(api.getState() as Parameters<typeof selectDeviceId>[0]);
@@ -37,6 +38,7 @@ export const appleSignInBody = (answer: AppleSignInAnswer, deviceId: string | un
 export const authApi = createApi({
   reducerPath: 'authAPI',
   baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
+  catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
     authenticateWithGoogle: build.mutation<SignInAnswer, string>({
       queryFn: async (credential, api, _extraOptions, baseQuery) => {
@@ -47,6 +49,7 @@ export const authApi = createApi({
         });
         return result.error ? { error: result.error } : { data: result.data as SignInAnswer };
       },
+      responseSchema: answerSchema(SignInAnswerSchema),
     }),
     authenticateWithApple: build.mutation<SignInAnswer, AppleSignInAnswer>({
       queryFn: async (answer, api, _extraOptions, baseQuery) => {
@@ -57,6 +60,7 @@ export const authApi = createApi({
         });
         return result.error ? { error: result.error } : { data: result.data as SignInAnswer };
       },
+      responseSchema: answerSchema(SignInAnswerSchema),
     }),
     logout: build.mutation<null, void>({
       queryFn: async (_arg, api, _extraOptions, baseQuery) => {

@@ -127,6 +127,23 @@ describe('sign-in', () => {
     expect(store.getState().user.userId).toBe('user-ada');
   });
 
+  it.each([
+    ['a text', 'yes'],
+    ['a mark that is not a boolean', { isNewUser: 'true' }],
+  ])('signs in when the new-user details are %s, recording no mark', async (_case, authDetails) => {
+    const { store } = await startSignedOut();
+    fake.route = servicesWith({
+      'POST v1/auth/google/code': { status: 200, body: { ...PAIR, authDetails } },
+    });
+    store.dispatch(authenticateWithGoogle('google-id-token'));
+    await until(() => tracked('GOOGLE_SIGN_IN').length > 0, 'the sign-in event');
+
+    expect(tracked('GOOGLE_SIGN_IN')[0]).toMatchObject({
+      eventProperties: { is_new_user: undefined },
+    });
+    await expect(retrieveStoredAccessToken()).resolves.toBe(PAIR.accessToken);
+  });
+
   const APPLE: AppleSignInAnswer = {
     user: 'apple-user-1',
     email: 'ada@privaterelay.example',
@@ -219,6 +236,8 @@ describe('sign-in', () => {
     ['answered 401', { status: 401, body: { message: 'The Google credential is not valid' } }],
     ['answered 500', { status: 500, body: { message: 'Internal error' } }],
     ['answered without a token pair', { status: 200, body: { accessToken: 'only-one' } }],
+    ['answered with an empty token', { status: 200, body: { ...PAIR, accessToken: '' } }],
+    ['answered with a list', { status: 200, body: [PAIR] }],
     ['not answered', 'offline'],
   ])(
     'that is %s stores nothing and returns the reader to the sign-in screen',

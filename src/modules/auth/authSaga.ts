@@ -39,9 +39,8 @@ import { push } from '@/platform/push';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import { guarded, isAbortedRequest, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
-import { selectUserId, LOGOUT_ACTION, resetReaderState, selectDeviceId } from '@/store/session';
-import { removeStoredTokenPair, storeTokenPair, type TokenPair } from '@/store/tokenStorage';
-import { isObject } from '@/utils/comparisons';
+import { LOGOUT_ACTION, resetReaderState, selectDeviceId, selectUserId } from '@/store/session';
+import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { authApi } from './authApi';
 import {
@@ -56,30 +55,13 @@ import {
 import { setDeviceId, setIsUserLoading } from './authSlice';
 import type { SignInAnswer } from './authTypes';
 
-const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The token pair and the new-user mark of a sign-in answer; anything else is a failed sign-in. */
-export const parseSignInAnswer = (
-  answer: unknown,
-): { tokens: TokenPair; isNewUser: boolean | undefined } => {
-  if (!isObject(answer) || !isToken(answer.accessToken) || !isToken(answer.refreshToken))
-    throw new Error('The sign-in answer carries no token pair');
-  const details = answer.authDetails;
-  const isNewUser =
-    isObject(details) && typeof details.isNewUser === 'boolean' ? details.isNewUser : undefined;
-  return {
-    tokens: { accessToken: answer.accessToken, refreshToken: answer.refreshToken },
-    isNewUser,
-  };
-};
-
 function* signIn(
   request: ClientRequest<SignInAnswer>,
   eventName: AnalyticsEventName,
 ): SagaIterator {
-  let signedIn: ReturnType<typeof parseSignInAnswer>;
+  let signedIn: SignInAnswer;
   try {
-    signedIn = parseSignInAnswer(yield call(sendRequest, request));
+    signedIn = yield call(sendRequest, request);
   } catch (error) {
     // Back to the sign-in screen instead of a loading screen with no way out.
     yield put(setIsUserLoading(false));
@@ -90,7 +72,8 @@ function* signIn(
     return;
   }
 
-  yield call(storeTokenPair, signedIn.tokens);
+  const { accessToken, refreshToken, authDetails } = signedIn;
+  yield call(storeTokenPair, { accessToken, refreshToken });
   yield put(getCurrentUser());
   const outcome: { type: string } = yield take([GET_USER_SUCCESS, GET_USER_FAILURE]);
   if (outcome.type === GET_USER_FAILURE) {
@@ -107,7 +90,7 @@ function* signIn(
   const properties: Record<string, string> = { email, firstName };
   if (lastName !== undefined) properties.lastName = lastName;
   amplitudeSetUserProperties(properties satisfies AnalyticsUserProperties);
-  amplitudeTrackEvent(eventName, { is_new_user: signedIn.isNewUser });
+  amplitudeTrackEvent(eventName, { is_new_user: authDetails?.isNewUser });
 }
 
 function* signInWithGoogle(action: PayloadAction<string>): SagaIterator {

@@ -1,6 +1,16 @@
-import type { TokenPair } from '@/store/tokenStorage';
+import * as z from 'zod/mini';
 
-/** The answer of both sign-in operations. */
-export interface SignInAnswer extends TokenPair {
-  authDetails: { isNewUser: boolean };
-}
+import { TokenPairSchema } from '@/store/tokenStorage';
+
+/**
+ * The answer of both sign-in operations. Without a usable token pair the sign-in failed; the
+ * new-user mark only colours the sign-in event, so a malformed one counts as not given.
+ */
+export const SignInAnswerSchema = z.object({
+  ...TokenPairSchema.shape,
+  authDetails: z.catch(
+    z.optional(z.object({ isNewUser: z.catch(z.optional(z.boolean()), undefined) })),
+    undefined,
+  ),
+});
+export type SignInAnswer = z.output<typeof SignInAnswerSchema>;

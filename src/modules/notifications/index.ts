@@ -11,6 +11,6 @@ export {
   setUnreadNotificationsCount,
   updateUnreadNotifications,
   type UpdateUnreadNotificationsPayload,
-  type ZuNotification,
 } from './notificationsSlice';
+export { ZuNotificationSchema, type ZuNotification } from './notificationsTypes';
 export { oneSignalInit } from './oneSignal';

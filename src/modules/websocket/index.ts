@@ -1,5 +1,5 @@
 // The websocket channel: its provider, its readiness and the reading of its messages.
-export { toNotificationUpdate, type WebsocketMessage } from './websocketMessage';
+export { toNotificationUpdate } from './websocketMessage';
 export { selectIsReady, setIsReady, type WebsocketState } from './websocketSlice';
 export {
   useWebsocket,
@@ -7,3 +7,4 @@ export {
   WebsocketProvider,
   type WebsocketContextValue,
 } from './WebsocketProvider';
+export { WebsocketMessageSchema, type WebsocketMessage } from './websocketTypes';
