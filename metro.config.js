@@ -1,4 +1,6 @@
 // Metro's settings for `expo export` and `expo start`.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheRoot } = require('./scripts/buildCache');
@@ -10,5 +12,22 @@ const config = getDefaultConfig(__dirname);
 // gets its own cache inside this checkout, so no build starts from another's output.
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: buildCacheRoot(__dirname) })];
+
+// zod's translations of its own messages: the app shows none of them, and Metro keeps every
+// module an import names, so they would add about 300 KB to the bundle.
+const ZOD_LOCALES = path.join(
+  path.dirname(require.resolve('zod/package.json')),
+  'v4',
+  'locales',
+  'index.js',
+);
+const NOTHING = path.join(__dirname, 'scripts', 'emptyModule.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES
+    ? { type: 'sourceFile', filePath: NOTHING }
+    : resolved;
+};
 
 module.exports = config;
