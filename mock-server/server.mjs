@@ -132,22 +132,26 @@ const isLoopbackOrigin = (origin) => {
 };
 
 /**
+ * A JSON body, or with `contentType` the body's bytes as they are (pictures, pages).
  * @param {Response} response
  * @param {number} status
  * @param {unknown} [body]
+ * @param {string} [contentType]
  */
-const send = (response, status, body) => {
+const send = (response, status, body, contentType) => {
   if (body === undefined) {
     response.writeHead(status).end();
     return;
   }
-  const text = JSON.stringify(body);
+  const payload = contentType
+    ? /** @type {Buffer | string} */ (body)
+    : Buffer.from(JSON.stringify(body), 'utf8');
   response
     .writeHead(status, {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': Buffer.byteLength(text),
+      'Content-Type': contentType ?? 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(payload),
     })
-    .end(text);
+    .end(payload);
 };
 
 /** @param {number} ms */
@@ -191,14 +195,21 @@ export const startMockServer = ({
 
   const handleControl = createControl({ tokens, faults, log, loadScenario, startingScenario });
 
+  /** This server's own address, for the links its answers carry. */
+  const origin = () => {
+    const address = server.address();
+    return `http://${HOST}:${typeof address === 'object' && address ? address.port : port}`;
+  };
+
   /**
    * @param {string} method
    * @param {string} path
+   * @param {URLSearchParams} query
    * @param {Request} request
    * @param {unknown} body
    * @returns {Answer}
    */
-  const handleService = (method, path, request, body) => {
+  const handleService = (method, path, query, request, body) => {
     const found = findRoute(method, path);
     if ('status' in found)
       return {
@@ -216,24 +227,34 @@ export const startMockServer = ({
       if (route.access === 'owner' && params.userId !== userId)
         return { status: 403, body: { message: 'Forbidden' } };
     }
-    return route.handle({ state: states.get(service), tokens, params, body, userId, events });
+    return route.handle({
+      state: states.get(service),
+      tokens,
+      params,
+      query,
+      origin: origin(),
+      body,
+      userId,
+      events,
+    });
   };
 
   /**
    * A service call's answer, before faults: what the plumbing refuses, then the handler's.
    * @param {string} method
    * @param {string} path
+   * @param {URLSearchParams} query
    * @param {Request} request
    * @param {string} text
    * @returns {Answer}
    */
-  const answerService = (method, path, request, text) => {
+  const answerService = (method, path, query, request, text) => {
     if (text && !isJsonBody(request))
       return { status: 415, body: { message: 'A body must be sent as application/json' } };
     const parsed = parseJson(text);
     if (!parsed.ok) return { status: 400, body: { message: 'The body is not JSON' } };
     try {
-      return handleService(method, path, request, parsed.value);
+      return handleService(method, path, query, request, parsed.value);
     } catch (error) {
       if (error instanceof MalformedPathError)
         return { status: 400, body: { message: 'The path is not valid percent-encoding' } };
@@ -245,7 +266,8 @@ export const startMockServer = ({
   /** @param {Request} request @param {Response} response */
   const handle = async (request, response) => {
     const method = request.method ?? 'GET';
-    const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
+    // Only the path is logged or matched: a query may carry a key.
+    const { pathname: path, searchParams: query } = new URL(request.url ?? '/', `http://${HOST}`);
     const { origin } = request.headers;
     if (isLoopbackOrigin(origin)) {
       response.setHeader('Access-Control-Allow-Origin', String(origin));
@@ -306,10 +328,10 @@ export const startMockServer = ({
       fault?.status !== undefined
         ? { status: fault.status, body: fault.body ?? { message: 'Injected fault' } }
         : isServicePath(path)
-          ? answerService(method, path, request, text)
+          ? answerService(method, path, query, request, text)
           : { status: 404, body: { message: 'Not found' } };
     log.record({ ...logged, status: answer.status });
-    send(response, answer.status, answer.body);
+    send(response, answer.status, answer.body, answer.contentType);
   };
 
   const server = createServer((request, response) => {

@@ -4,7 +4,7 @@
 /**
  * @typedef {import('./tokens.mjs').TokenStore} TokenStore
  * @typedef {import('./scenarios.mjs').ScenarioName} ScenarioName
- * @typedef {{ status: number, body?: unknown }} Answer
+ * @typedef {{ status: number, body?: unknown, contentType?: string }} Answer
  * @typedef {'public' | 'signed-in' | 'owner'} Access
  * @typedef {{ userId: string, email: string }} ReaderEvent
  * @typedef {{
@@ -14,13 +14,14 @@
  */
 
 /**
- * What a handler is given: its own service's state, the request, and the reader the bearer
- * token names ("" on a public route). `events` tells the other services of a reader who came
- * or went, so each keeps its own records of them.
+ * What a handler is given: its own service's state, the request (path parameters, query,
+ * body), this server's own address for links, and the reader the bearer token names ("" on a
+ * public route). `events` tells the other services of a reader who came or went, so each
+ * keeps its own records of them. An answer with `contentType` is sent as its bytes.
  * @template S
  * @typedef {{
- *   state: S, tokens: TokenStore, params: Record<string, string>, body: unknown,
- *   userId: string, events: ReaderEvents,
+ *   state: S, tokens: TokenStore, params: Record<string, string>, query: URLSearchParams,
+ *   origin: string, body: unknown, userId: string, events: ReaderEvents,
  * }} Context
  */
 

@@ -4,6 +4,7 @@ import { activityTracker } from './activityTracker.mjs';
 import { bookImporter } from './bookImporter.mjs';
 import { bookRecommendations } from './bookRecommendations.mjs';
 import { bookTracker } from './bookTracker.mjs';
+import { googleBooks } from './googleBooks.mjs';
 import { membership } from './membership.mjs';
 
 /** @type {import('../service.mjs').Service<any>[]} */
@@ -13,6 +14,7 @@ export const SERVICES = [
   bookTracker,
   bookRecommendations,
   activityTracker,
+  googleBooks,
 ];
 
 /** Every route with its full path, for tests that walk all of them. */

@@ -1,9 +1,8 @@
 import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
 import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
 import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
-import { plainBaseQuery } from '@/store/baseQuery';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { selectDeviceId } from '@/store/session';
 import { retrieveStoredRefreshToken } from '@/store/tokenStorage';
 
@@ -37,7 +36,7 @@ export const appleSignInBody = (answer: AppleSignInAnswer, deviceId: string | un
 /** Sign-in and sign-out: plain requests, without a bearer header, retries or re-authentication. */
 export const authApi = createApi({
   reducerPath: 'authAPI',
-  baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
+  baseQuery: createServiceBaseQuery('MEMBERSHIP'),
   catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
     authenticateWithGoogle: build.mutation<SignInAnswer, string>({
