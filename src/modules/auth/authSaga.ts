@@ -13,7 +13,7 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
+import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import {
   amplitudeReset,
   amplitudeSetUserId,
@@ -39,8 +39,9 @@ import { push } from '@/platform/push';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
 import { endRequestSession } from '@/store/baseQueryReauthWrapper';
 import { ErrorHandler } from '@/store/ErrorHandler';
+import { handleFailedRequest } from '@/store/failedRequest';
 import { flushPersistedRecord } from '@/store/persistence';
-import { guarded, isAbortedRequest, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
+import { guarded, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
 import { LOGOUT_ACTION, resetReaderState, selectDeviceId, selectUserId } from '@/store/session';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
@@ -93,10 +94,7 @@ function* signIn(
   } catch (error) {
     // Back to the sign-in screen instead of a loading screen with no way out.
     yield put(setIsUserLoading(false));
-    if (!isAbortedRequest(error)) {
-      ErrorHandler.catchError(error);
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
-    }
+    handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
     return;
   }
 

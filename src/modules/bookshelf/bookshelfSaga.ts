@@ -2,17 +2,9 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showErrorToast } from '@/app/toast';
-import { ErrorHandler } from '@/store/ErrorHandler';
-import {
-  createSaveQueue,
-  guarded,
-  isAbortedRequest,
-  sendRequest,
-  type ClientRequest,
-} from '@/store/sagaHelpers';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { createSaveQueue, guarded, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
 import { RESET_READER_STATE_ACTION } from '@/store/session';
-import { isSignedOutError } from '@/store/signedInUserQuery';
 import { BookshelfTheme } from '@/theme/bookshelfTheme';
 import { isBookShelfChanged } from '@/utils/comparisons';
 
@@ -125,10 +117,10 @@ export function* bookshelfSaga(): SagaIterator {
     try {
       yield call(send);
     } catch (error) {
-      if (isAbortedRequest(error) || isSignedOutError(error)) return;
-      ErrorHandler.catchError(error);
-      showErrorToast(ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT);
-      yield put(getBookshelf());
+      const failure = handleFailedRequest(error, {
+        toastText: ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
+      });
+      if (!failure.withdrawn) yield put(getBookshelf());
     } finally {
       pendingSaves.end();
     }
@@ -164,7 +156,7 @@ export function* bookshelfSaga(): SagaIterator {
       try {
         yield call(sendInTurn, request);
       } catch (error) {
-        if (!isAbortedRequest(error) && !isSignedOutError(error)) ErrorHandler.catchError(error);
+        handleFailedRequest(error);
       } finally {
         pendingSaves.end();
       }

@@ -8,14 +8,15 @@ import {
   SearchLocations,
   SearchOptions,
 } from '@/modules/analytics';
-import { resetReaderState } from '@/store/session';
 import {
   selectBookshelfFetched,
   selectFirstSearchInitiated,
   setFirstSearchInitiated,
 } from '@/modules/bookshelf';
 import { ErrorHandler } from '@/store/ErrorHandler';
+import { handleFailedRequest } from '@/store/failedRequest';
 import { guarded, type ClientRequest, type StartedRequest } from '@/store/sagaHelpers';
+import { resetReaderState } from '@/store/session';
 
 import { googleBooksApi } from './googleBooksApi';
 import { NOT_A_BOOK_LIST_ERROR_MESSAGE } from './googleBooksConstants';
@@ -44,15 +45,16 @@ function* fetchBooks(query: string): SagaIterator<MappedGoogleBooks | undefined>
     return yield call(askCatalogue, searchByTitleWithoutToken.initiate(query));
   } catch (error) {
     // The client's error value, never the request's address: that would carry the key.
-    ErrorHandler.catchError({
-      error,
-      googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN,
+    handleFailedRequest(error, {
+      context: { googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN },
     });
   }
   try {
     return yield call(askCatalogue, searchByTitleWithToken.initiate(query));
   } catch (error) {
-    ErrorHandler.catchError({ error, googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN });
+    handleFailedRequest(error, {
+      context: { googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN },
+    });
   }
   return undefined;
 }

@@ -2,12 +2,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
+import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import { setIsUserLoading } from '@/modules/auth';
 import { bookshelfApi, getBookshelf, type MemberShelfStyle } from '@/modules/bookshelf';
 import { pregenerateRecommendationsIfNeeded, PregenerateStrategy } from '@/modules/recommendations';
-import { ErrorHandler } from '@/store/ErrorHandler';
-import { createSaveQueue, guarded, isAbortedRequest, sendRequest } from '@/store/sagaHelpers';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { createSaveQueue, guarded, sendRequest } from '@/store/sagaHelpers';
 import { logOut, selectUserId } from '@/store/session';
 
 import { userApi } from './userApi';
@@ -67,11 +67,7 @@ export function* userSaga(): SagaIterator {
         yield call(sendRequest, userApi.endpoints.getUser.initiate(undefined, { track: false })),
       );
     } catch (error) {
-      // An abort comes from a sign-out's cache reset: nothing went wrong for the reader.
-      if (!isAbortedRequest(error)) {
-        ErrorHandler.catchError(error);
-        showErrorToast(GENERIC_ERROR_TOAST_TEXT);
-      }
+      handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
       yield put(setIsUserLoading(false));
       yield put(getCurrentUserFailure());
       return;
@@ -101,13 +97,11 @@ export function* userSaga(): SagaIterator {
         () => kept && Object.assign(kept, { firstName, lastName }),
       );
     } catch (error) {
-      if (isAbortedRequest(error)) return;
-      ErrorHandler.catchError(error);
+      if (handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT }).withdrawn) return;
       if (kept) {
         yield put(setFirstName(kept.firstName));
         yield put(setLastName(kept.lastName));
       }
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
     }
   }
 
@@ -121,10 +115,8 @@ export function* userSaga(): SagaIterator {
         () => kept && Object.assign(kept, { avatar }),
       );
     } catch (error) {
-      if (isAbortedRequest(error)) return;
-      ErrorHandler.catchError(error);
+      if (handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT }).withdrawn) return;
       if (kept) yield put(setAvatar(kept.avatar));
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
     }
   }
 
@@ -135,10 +127,8 @@ export function* userSaga(): SagaIterator {
         userApi.endpoints.deleteUserAccount.initiate(undefined, { track: false }),
       );
     } catch (error) {
-      if (isAbortedRequest(error)) return;
       // The account is still there, so the reader stays signed in to it.
-      ErrorHandler.catchError(error);
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+      handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
       return;
     }
     yield put(logOut());
@@ -153,7 +143,7 @@ export function* userSaga(): SagaIterator {
       );
       yield put(setUserTheme(answer.style));
     } catch (error) {
-      if (!isAbortedRequest(error)) ErrorHandler.catchError(error);
+      handleFailedRequest(error);
     } finally {
       // Also when a newer load cancels this one: it raises the flag again for itself.
       yield put(setThemeLoading(false));
