@@ -17,25 +17,7 @@ import { recommendedBySlice } from '@/modules/recommendedBy/recommendedBySlice';
 import { userSlice } from '@/modules/user/userSlice';
 import { websocketSlice } from '@/modules/websocket/websocketSlice';
 
-import {
-  authApi,
-  bookImporterApi,
-  bookSearchApi,
-  bookshelfApi,
-  bookTrackerApi,
-  followListsApi,
-  googleBooksApi,
-  memberProfileBookTrackerApi,
-  memberProfileMembershipApi,
-  membersApi,
-  notificationsApi,
-  profileListsApi,
-  recommendationsApi,
-  recommendedByApi,
-  sendOnboardingApi,
-  userApi,
-  websocketApi,
-} from './apiClients';
+import { CLIENT_CACHES } from './apiClients';
 
 export const rootReducer = combineReducers({
   auth: authSlice.reducer,
@@ -54,23 +36,8 @@ export const rootReducer = combineReducers({
   websocket: websocketSlice.reducer,
   addBookModal: addBookModalSlice.reducer,
   googleBooks: googleBooksSlice.reducer,
-  [authApi.reducerPath]: authApi.reducer,
-  [sendOnboardingApi.reducerPath]: sendOnboardingApi.reducer,
-  [userApi.reducerPath]: userApi.reducer,
-  [bookTrackerApi.reducerPath]: bookTrackerApi.reducer,
-  [bookImporterApi.reducerPath]: bookImporterApi.reducer,
-  [bookshelfApi.reducerPath]: bookshelfApi.reducer,
-  [googleBooksApi.reducerPath]: googleBooksApi.reducer,
-  [bookSearchApi.reducerPath]: bookSearchApi.reducer,
-  [profileListsApi.reducerPath]: profileListsApi.reducer,
-  [membersApi.reducerPath]: membersApi.reducer,
-  [memberProfileMembershipApi.reducerPath]: memberProfileMembershipApi.reducer,
-  [memberProfileBookTrackerApi.reducerPath]: memberProfileBookTrackerApi.reducer,
-  [recommendationsApi.reducerPath]: recommendationsApi.reducer,
-  [followListsApi.reducerPath]: followListsApi.reducer,
-  [notificationsApi.reducerPath]: notificationsApi.reducer,
-  [websocketApi.reducerPath]: websocketApi.reducer,
-  [recommendedByApi.reducerPath]: recommendedByApi.reducer,
+  // The request caches follow the slices, in the client list's order.
+  ...CLIENT_CACHES,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -6,6 +6,7 @@ import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/e
 import { installFakeServices } from '@/testing/fakeServices';
 import { startTestStore, typesOf } from '@/testing/store';
 
+import { API_CLIENTS_IN_MIDDLEWARE_ORDER } from './apiClients';
 import { rootReducer, type RootState } from './rootReducer';
 import { ROOT_WORKERS } from './rootSaga';
 
@@ -60,6 +61,28 @@ describe('zuRootStore', () => {
       'websocketApi',
       'recommendedByAPI',
       '_persist',
+    ]);
+  });
+
+  it("runs the clients' middlewares in their fixed order", () => {
+    expect(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.reducerPath)).toEqual([
+      'authAPI',
+      'userApi',
+      'bookTrackerAPI',
+      'onboardingAPI',
+      'bookImporterAPI',
+      'bookshelfAPI',
+      'api',
+      'bookSearchAPI',
+      'profileListsAPI',
+      'membersApi',
+      'memberProfileBookTrackerApi',
+      'memberProfileMembershipApi',
+      'recommendationsAPI',
+      'followListsAPI',
+      'notificationsApi',
+      'websocketApi',
+      'recommendedByAPI',
     ]);
   });
 

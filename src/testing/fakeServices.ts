@@ -18,8 +18,8 @@ export interface SentRequest {
   body: unknown;
 }
 
-/** How the fake answers: a status with a JSON body, or no answer at all. */
-export type Reply = { status: number; body?: unknown } | 'offline';
+/** How the fake answers: a status with a JSON body (or `text` as it is), or no answer at all. */
+export type Reply = { status: number; body?: unknown; text?: string } | 'offline';
 export type Route = (request: SentRequest) => Reply | Promise<Reply>;
 
 const serviceOf = (url: string): [FakedService | undefined, string] => {
@@ -28,6 +28,10 @@ const serviceOf = (url: string): [FakedService | undefined, string] => {
   }
   return [undefined, url];
 };
+
+/** The address a request went to, without its query. */
+export const addressOf = ({ service, path }: SentRequest): string =>
+  service ? `${FAKED_SERVICES[service]}${path}` : path;
 
 /**
  * A stand-in for the application's services at the fetch level: it records every request and
@@ -63,7 +67,7 @@ export const installFakeServices = () => {
       outstanding -= 1;
     });
     if (reply === 'offline') throw new TypeError('Network request failed');
-    const payload = reply.body === undefined ? null : JSON.stringify(reply.body);
+    const payload = reply.text ?? (reply.body === undefined ? null : JSON.stringify(reply.body));
     return new Response(reply.status === 204 ? null : payload, {
       status: reply.status,
       headers: { 'Content-Type': 'application/json' },

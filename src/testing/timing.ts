@@ -29,7 +29,17 @@ export const advanceUntil = async (condition: () => boolean, what: string) => {
   if (!condition()) throw new Error(`never reached: ${what}`);
 };
 
+/** Runs fake timers on until the promise has settled, and gives what it settled with. */
+export const settle = async <T>(promise: PromiseLike<T>): Promise<T> => {
+  let settled = false;
+  const tracked = Promise.resolve(promise).finally(() => {
+    settled = true;
+  });
+  await advanceUntil(() => settled, 'the request settles');
+  return tracked;
+};
+
 /** Fake timers that leave the promise machinery of the request layer running. */
 export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
 };

@@ -31,7 +31,7 @@ import {
 } from '@/store/tokenStorage';
 import { call, control, routeFetchToMockServer, withMockServer } from '@/testing/mockServer';
 import { startTestStore, typesOf } from '@/testing/store';
-import { until } from '@/testing/timing';
+import { sleep, until } from '@/testing/timing';
 
 import { authenticateWithApple, authenticateWithGoogle } from './authConstants';
 
@@ -51,7 +51,7 @@ const served = async () =>
   );
 const REFRESH_PATH = '/membership/v1/auth/refresh';
 const LOGOUT_PATH = '/membership/v1/auth/logout';
-const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
+const pause = () => sleep(10);
 const tracked = (eventName: string) =>
   getRecordedAnalyticsCalls().filter(
     (entry) => entry.kind === 'track' && entry.eventName === eventName,
@@ -190,7 +190,7 @@ it('stores no pair from a refresh answered after the reader signed out, and the 
     await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 400 });
     const { store, actions } = await signedInWithGoogle('ada@example.com');
     await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 60_000 });
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await sleep(450);
     await control(mock.server, 'POST', 'faults', { path: REFRESH_PATH, delayMs: 500 });
     // The log-out would spend the refresh token before the refresh is handled.
     await control(mock.server, 'POST', 'faults', { path: LOGOUT_PATH, delayMs: 1000 });

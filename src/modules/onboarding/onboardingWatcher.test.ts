@@ -11,7 +11,7 @@ import { resetReaderState } from '@/store/session';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 import { installFakeServices, type Reply } from '@/testing/fakeServices';
 import { startTestStore, typesOf } from '@/testing/store';
-import { deferred, until } from '@/testing/timing';
+import { deferred, sleep, until } from '@/testing/timing';
 
 import { PreferenceType, submitUserData } from './onboardingConstants';
 import { OnboardingQuestions, setSelectedQuestion } from './onboardingSlice';
@@ -63,7 +63,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await removeStoredTokenPair();
   // The store's last notification waits for an animation frame, a timer of the test environment.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await sleep(20);
 });
 
 describe('submitting the answers', () => {

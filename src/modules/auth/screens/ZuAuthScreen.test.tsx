@@ -11,6 +11,7 @@ import { WebsocketProvider } from '@/modules/websocket';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { installFakeServices } from '@/testing/fakeServices';
 import { startTestStore } from '@/testing/store';
+import { sleep } from '@/testing/timing';
 
 import { authLayout } from './authScreenConstants';
 import { openLegalPage } from './ZuAuthScreen';
@@ -161,7 +162,7 @@ describe('useAuthService through the screen', () => {
       const { actions } = await renderSignIn();
       press();
       await waitFor(() => expect(failingStep).toHaveBeenCalled());
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await sleep(20);
       expect(getRecordedErrorReports()).toHaveLength(reports);
       expect(signInSteps(actions)).toEqual([]);
       expect(screen.getByTestId('auth-screen')).toBeTruthy();

@@ -11,7 +11,7 @@ import { setLastName, setUser } from '@/modules/user';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 import { installFakeServices, type Reply } from '@/testing/fakeServices';
 import { startTestStore, typesOf } from '@/testing/store';
-import { deferred } from '@/testing/timing';
+import { deferred, sleep } from '@/testing/timing';
 
 import { renderOnboarding } from './onboardingScreens.testUtil';
 
@@ -52,7 +52,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await removeStoredTokenPair();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await sleep(20);
 });
 
 describe('ZuOnboardingQuestionsScreen', () => {
