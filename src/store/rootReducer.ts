@@ -1,8 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { authSlice } from '@/modules/auth/authSlice';
-import { bookSearchSlice } from '@/modules/bookSearch/bookSearchSlice';
-import { bookshelfSlice } from '@/modules/bookshelf/bookshelfSlice';
+import { bookSearchSlice, BookSearchStateSchema } from '@/modules/bookSearch/bookSearchSlice';
+import { bookshelfSlice, BookshelfStateSchema } from '@/modules/bookshelf/bookshelfSlice';
 import { addBookModalSlice } from '@/modules/bookTracker/addBookModalSlice';
 import { bookTrackerSlice } from '@/modules/bookTracker/bookTrackerSlice';
 import { followListsSlice } from '@/modules/followLists/followListsSlice';
@@ -11,10 +11,13 @@ import { memberProfileSlice } from '@/modules/memberProfile/memberProfileSlice';
 import { membersSlice } from '@/modules/members/membersSlice';
 import { notificationsSlice } from '@/modules/notifications/notificationsSlice';
 import { onboardingSlice } from '@/modules/onboarding/onboardingSlice';
-import { profileListsSlice } from '@/modules/profileLists/profileListsSlice';
+import {
+  profileListsSlice,
+  ProfileListsStateSchema,
+} from '@/modules/profileLists/profileListsSlice';
 import { recommendationsSlice } from '@/modules/recommendations/recommendationsSlice';
 import { recommendedBySlice } from '@/modules/recommendedBy/recommendedBySlice';
-import { userSlice } from '@/modules/user/userSlice';
+import { userSlice, UserStateSchema } from '@/modules/user/userSlice';
 import { websocketSlice } from '@/modules/websocket/websocketSlice';
 
 import { CLIENT_CACHES } from './apiClients';
@@ -41,3 +44,11 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The slices the record "root" keeps, each with the schema a stored copy must fit. */
+export const PERSISTED_SLICES = {
+  user: UserStateSchema,
+  bookSearch: BookSearchStateSchema,
+  bookshelf: BookshelfStateSchema,
+  profileLists: ProfileListsStateSchema,
+} as const;

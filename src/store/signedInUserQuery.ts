@@ -6,10 +6,10 @@ import type {
   QueryReturnValue,
 } from '@reduxjs/toolkit/query';
 
-import { selectUserId } from '@/store/session';
 import { isObject } from '@/utils/comparisons';
 
 import { UnsafePathSegmentError } from './apiConstants';
+import { selectUserId } from './session';
 
 /** The answer of a per-reader operation asked for while nobody is signed in: nothing is sent. */
 export const NO_SIGNED_IN_USER_ERROR: FetchBaseQueryError = {

@@ -96,15 +96,12 @@ const ShelfBooksSchema = z.array(ShelfBookSchema).check(
 );
 
 /** x of the left edge and y of the lower edge, in points of the shelf area. */
-export interface Coord {
-  x: number;
-  y: number;
-}
+export const CoordSchema = z.object({ x: z.number(), y: z.number() });
+export type Coord = z.output<typeof CoordSchema>;
 
 /** A stored entry: `position` is its list index and `coord` where it is drawn. */
-export interface StoredShelfBook extends ShelfBook {
-  coord: Coord;
-}
+export const StoredShelfBookSchema = z.extend(ShelfBookSchema, { coord: CoordSchema });
+export type StoredShelfBook = z.output<typeof StoredShelfBookSchema>;
 
 /** The bookshelf as the service sends it. A flag the app does not know travels along unread. */
 export const BookshelfRecordSchema = z.object({
