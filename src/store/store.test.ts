@@ -162,12 +162,25 @@ describe('the record "root"', () => {
     expect(store.getState().user).toEqual(ADA);
   });
 
+  it('restores a reader but leaves out an avatar address the app must not load', async () => {
+    await AsyncStorage.setItem(PERSIST_KEY, record({ user: { ...ADA, avatar: 'javascript:x' } }));
+    const { store } = await startTestStore();
+
+    expect(store.getState().user).toEqual(ADA);
+    expect(getRecordedErrorReports()).toEqual([]);
+  });
+
   it.each<[string, Record<string, unknown>, Partial<Record<keyof RootState, unknown>>]>([
     ['a user of null', { user: null, bookshelf: SHELF }, { bookshelf: SHELF }],
     ['a user that is a number', { user: 5, bookshelf: SHELF }, { bookshelf: SHELF }],
     ['a first name that is a record', { user: { ...ADA, firstName: {} } }, {}],
     ['a bookshelf of null', { user: ADA, bookshelf: null }, { user: ADA }],
     ['books that are a text', { user: ADA, bookshelf: { ...SHELF, books: 'x' } }, { user: ADA }],
+    [
+      'a shelf material the app cannot draw',
+      { user: ADA, bookshelf: { ...SHELF, theme: 'PLYWOOD' } },
+      { user: ADA },
+    ],
     [
       'recent searches that are a record',
       { user: ADA, bookSearch: { recentSearches: {} } },
