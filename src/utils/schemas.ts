@@ -7,9 +7,12 @@ import * as z from 'zod/mini';
  * app must not load is dropped on its own.
  */
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
+const WEB_ADDRESS = /^(https?:)?\/\/[^\s/?#]+\S*$/i;
 
-/** An address the app may load: http or https, nothing else (no `javascript:` or `file:`). */
+/**
+ * An address the app may load: http or https, or one that takes the page's own of the two
+ * ("//host/…"); nothing else (no `javascript:`, `data:` or `file:`).
+ */
 export const isWebAddress = (value: string): boolean => WEB_ADDRESS.test(value);
 
 /** A field the sender may leave out or send as null; either way it is absent here. */

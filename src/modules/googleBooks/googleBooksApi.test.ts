@@ -105,6 +105,14 @@ describe('mapToBookSearchResult', () => {
       { isbn13: '9780000000002' },
     ],
     [
+      'a cover or page address that is not http(s) is left out',
+      {
+        imageLinks: { thumbnail: 'javascript:alert(1)', smallThumbnail: 'http://c/5' },
+        canonicalVolumeLink: 'file:///etc/passwd',
+      },
+      { coverImgUrl: 'https://c/5' },
+    ],
+    [
       'identifiers that are not a list are ignored',
       { industryIdentifiers: { type: 'ISBN_10', identifier: '0000000000' } },
       {},
