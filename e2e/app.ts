@@ -25,11 +25,20 @@ export const expectAccessible = async (page: Page, name: string) => {
   expect(blocking.map(describeViolation), `accessibility faults on "${name}"`).toEqual([]);
 };
 
+/** Screens that fade in have finished: pictures and the contrast check see them whole. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="screen-decorator"]')].every(
+      (screen) => screen.offsetParent === null || getComputedStyle(screen).opacity === '1',
+    ),
+  );
+
 /**
  * Saves a picture of the current step among the test's artefacts, then checks the step's
  * accessibility, so every screen a test shows is checked too.
  */
 export const shot = async (page: Page, name: string) => {
+  await fadedIn(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
   await expectAccessible(page, name);
 };

@@ -7,9 +7,24 @@ const DETAILS = '/membership/v1/users/*/details';
 
 const chip = (page: Page, answer: string) => page.getByRole('button', { name: answer });
 
+/** The name fields share the button's margins, and the focused one shows the app's halo only. */
+const expectNameFieldsInLine = async (page: Page) => {
+  const button = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  for (const field of ['first-name-input-box', 'last-name-input-box']) {
+    const box = await page.getByTestId(field).boundingBox();
+    expect(Math.round(box!.x)).toBe(Math.round(button!.x));
+    expect(Math.round(box!.x + box!.width)).toBe(Math.round(button!.x + button!.width));
+  }
+  const firstName = page.getByLabel('First Name');
+  await expect(firstName).toBeFocused();
+  const ring = await firstName.evaluate((input) => getComputedStyle(input).outlineStyle);
+  expect(ring, 'the browser draws no focus ring of its own').toBe('none');
+};
+
 /** Corrects the names on the first screen and answers both questions. */
 const onboard = async (page: Page) => {
   await expect(page.getByText('Confirm your name')).toBeVisible();
+  await expectNameFieldsInLine(page);
   await page.getByLabel('First Name').fill('Benjamin');
   await page.getByLabel('Last Name').fill('Carter');
   await shot(page, 'name');

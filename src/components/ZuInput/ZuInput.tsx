@@ -215,7 +215,10 @@ export const ZuInput = ({
  * The field's box shows focus with its own border and halo; the browser's focus ring drawn
  * inside it would be a second one.
  */
-export const WITHOUT_BROWSER_FOCUS_RING = { outlineWidth: 0 } as const;
+export const WITHOUT_BROWSER_FOCUS_RING = {
+  // React Native's types know only the drawn outline styles; the web also takes "none".
+  outlineStyle: 'none' as TextStyle['outlineStyle'],
+} as const;
 
 export const ZuInputStyles = StyleSheet.create({
   label: { marginTop: 8, marginBottom: 8 },
