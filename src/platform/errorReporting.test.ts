@@ -1,4 +1,8 @@
-import { createErrorReporting, type ErrorReportingClient } from './errorReporting';
+import {
+  createErrorReporting,
+  redactBreadcrumb,
+  type ErrorReportingClient,
+} from './errorReporting';
 
 const client = (): jest.Mocked<ErrorReportingClient> => ({
   init: jest.fn(),
@@ -35,7 +39,10 @@ describe('error reporting', () => {
     reporting.report(new Error('third'));
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(loaded.init).toHaveBeenCalledWith({ dsn: 'https://key@errors.example/1' });
+    expect(loaded.init).toHaveBeenCalledWith({
+      dsn: 'https://key@errors.example/1',
+      beforeBreadcrumb: redactBreadcrumb,
+    });
     expect(loaded.captureException.mock.calls).toEqual([
       [new Error('first')],
       [new Error('second')],
@@ -50,5 +57,30 @@ describe('error reporting', () => {
     reporting.report(new Error('boom'));
     await settle();
     expect(reporting.recorded).toEqual([new Error('chunk not loaded'), new Error('boom')]);
+  });
+});
+
+describe('request breadcrumbs', () => {
+  it.each([
+    [
+      'the key in the middle of a query',
+      'https://books.example/v1/volumes?q=intitle:emma&key=secret-1&fields=items',
+      'https://books.example/v1/volumes?q=intitle:emma&key=[redacted]&fields=items',
+    ],
+    ['the key first and last', 'https://x/?key=a1#top', 'https://x/?key=[redacted]#top'],
+    ['no key', 'https://x/v1/users/me?page=1', 'https://x/v1/users/me?page=1'],
+    ['a parameter only ending in "key"', 'https://x/?monkey=1', 'https://x/?monkey=1'],
+  ])('keep %s out', (_case, url, expected) => {
+    const breadcrumb = { category: 'fetch', data: { method: 'GET', url, status_code: 200 } };
+
+    expect(redactBreadcrumb(breadcrumb)).toEqual({
+      category: 'fetch',
+      data: { method: 'GET', url: expected, status_code: 200 },
+    });
+  });
+
+  it('leaves breadcrumbs without an address alone', () => {
+    const breadcrumb = { category: 'navigation', message: 'Bookshelf' };
+    expect(redactBreadcrumb(breadcrumb)).toBe(breadcrumb);
   });
 });

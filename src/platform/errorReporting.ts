@@ -1,8 +1,26 @@
+import type { Breadcrumb } from '@sentry/react-native';
+
 /** What the app uses of the error-reporting client. */
 export interface ErrorReportingClient {
-  init: (options: { dsn: string }) => void;
+  init: (options: {
+    dsn: string;
+    beforeBreadcrumb: (breadcrumb: Breadcrumb) => Breadcrumb;
+  }) => void;
   captureException: (error: unknown) => unknown;
 }
+
+/**
+ * The reporter keeps a breadcrumb of every request with its whole address, and the catalogue's
+ * key travels in the query; its value must not leave the device with a report.
+ */
+export const redactBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => {
+  const url: unknown = breadcrumb.data?.url;
+  if (typeof url !== 'string') return breadcrumb;
+  return {
+    ...breadcrumb,
+    data: { ...breadcrumb.data, url: url.replace(/([?&]key=)[^&#]*/gi, '$1[redacted]') },
+  };
+};
 
 /**
  * Error reporting. Without a DSN (tests, local development, the web build against the mock
@@ -18,7 +36,7 @@ export const createErrorReporting = (load: () => Promise<ErrorReportingClient>) 
       if (!dsn) return;
       client = load().then(
         (loaded) => {
-          loaded.init({ dsn });
+          loaded.init({ dsn, beforeBreadcrumb: redactBreadcrumb });
           return loaded;
         },
         (failure: unknown) => {
