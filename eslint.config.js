@@ -9,6 +9,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-catalogue/*',
+      // Written by the catalogue kit's generator.
+      'catalogue/storybook.requires.ts',
       'node_modules/*',
       'coverage/*',
       '.expo/*',

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Takes all the room a story gives it and centres the story's subject in it. */
+export const ZuSbCenterView = ({ children }: { children?: ReactNode }) => (
+  <View style={styles.center}>{children}</View>
+);
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
