@@ -17,6 +17,7 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      '.tmp/*',
     ],
   },
   {
@@ -34,7 +35,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules lazily to control what they see at import time.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'catalogue/storybook.testIndex.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,0 +1,28 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+
+import { ZuCircleIcon, ZuCircleIconSize } from './ZuCircleIcon';
+
+const meta = {
+  title: 'components/ZuCircleIcon',
+  component: ZuCircleIcon,
+  parameters: { notes: 'Select ZuCircleIcon configurations!' },
+  decorators: [
+    (Story) => (
+      <ZuSbCenterView>
+        <Story />
+      </ZuSbCenterView>
+    ),
+  ],
+} satisfies Meta<typeof ZuCircleIcon>;
+
+export default meta;
+
+// The size is a fixed prop, not an argument.
+export const Basic: StoryObj<typeof ZuCircleIcon> = {
+  args: { iconName: 'monocleFace' },
+  render: (args) => (
+    <ZuCircleIcon {...args} iconWidth={32} iconHeight={32} size={ZuCircleIconSize.LARGE} />
+  ),
+};
