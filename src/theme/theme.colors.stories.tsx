@@ -22,10 +22,10 @@ export default meta;
 const ColorPanel = ({ color }: ColorsStoryArgs) => (
   <View style={styles.panel}>
     <View style={[styles.box, { backgroundColor: color ?? ZuDsColors.BLACK }]} testID="color-box">
-      <ZuTypography variant={ZuTypographyVariants.TEXT_LG_BOLD} textColor={ZuDsColors.WHITE}>
+      <ZuTypography variant={ZuTypographyVariants.DISPLAY_LG_BOLD} textColor={ZuDsColors.WHITE}>
         {color}
       </ZuTypography>
-      <ZuTypography variant={ZuTypographyVariants.TEXT_LG_BOLD} textColor={ZuDsColors.BLACK}>
+      <ZuTypography variant={ZuTypographyVariants.DISPLAY_LG_BOLD} textColor={ZuDsColors.BLACK}>
         {color}
       </ZuTypography>
     </View>
