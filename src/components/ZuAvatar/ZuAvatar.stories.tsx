@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { ZuDsColors } from '@/theme/colors';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuAvatar } from './ZuAvatar';
 
@@ -10,13 +10,7 @@ const meta = {
   title: 'components/ZuAvatar',
   component: ZuAvatar,
   parameters: { notes: 'Select ZuAvatar configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuAvatar>;
 
 export default meta;

@@ -3,7 +3,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { BUTTON_CONFIGS } from '@/theme/buttons';
 import { svgs } from '@/theme/iconography/svgs';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuButton } from './ZuButton';
 
@@ -19,13 +19,7 @@ const meta = {
     onPress: { action: 'Button Clicked!' },
   },
   parameters: { notes: 'Select Button configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuButton>;
 
 export default meta;

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ElementPosition, ZuCardItem } from './ZuCardItem';
 
@@ -25,13 +25,7 @@ const meta = {
     onCardPress: { action: 'CardPress Clicked!' },
   },
   parameters: { notes: 'Select CardItem configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuCardItem>;
 
 export default meta;

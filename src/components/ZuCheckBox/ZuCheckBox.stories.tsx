@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuCheckbox } from './ZuCheckbox';
 
@@ -10,13 +10,7 @@ const meta = {
   // Left out of the story's arguments, so the catalogue supplies the logging handler.
   argTypes: { onChange: { action: 'CheckBox Checked!' } },
   parameters: { notes: 'Select ZuCheckbox configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuCheckbox>;
 
 export default meta;

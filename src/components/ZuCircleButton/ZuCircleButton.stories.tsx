@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { svgs } from '@/theme/iconography/svgs';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuCircleButton } from './ZuCircleButton';
 
@@ -20,13 +20,7 @@ const meta = {
     onPress: { action: 'Button Clicked!' },
   },
   parameters: { notes: 'Select CircleButton configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuCircleButton>;
 
 export default meta;

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuCircleIcon, ZuCircleIconSize } from './ZuCircleIcon';
 
@@ -8,13 +8,7 @@ const meta = {
   title: 'components/ZuCircleIcon',
   component: ZuCircleIcon,
   parameters: { notes: 'Select ZuCircleIcon configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuCircleIcon>;
 
 export default meta;

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { ZuDsColors } from '@/theme/colors';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuLabel, type ZuLabelProps } from './ZuLabel';
 
@@ -10,13 +10,7 @@ const meta = {
   title: 'components/Label',
   component: ZuLabel,
   parameters: { notes: 'Select Label configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuLabel>;
 
 export default meta;

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { ZuDsColors } from '@/theme/colors';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuRadioButton } from './ZuRadioButton';
 
@@ -17,13 +17,7 @@ const meta = {
     onChange: { action: 'RadioButton Toggled!' },
   },
   parameters: { notes: 'Select ZuRadioButton configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuRadioButton>;
 
 export default meta;

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { SIGN_IN_BUTTON_CONFIGS } from '@/theme/buttons';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { SignInButton } from './SignInButton';
 
@@ -14,13 +14,7 @@ const meta = {
     onPress: { action: 'Button Clicked!' },
   },
   parameters: { notes: 'Select SignInButton configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof SignInButton>;
 
 export default meta;

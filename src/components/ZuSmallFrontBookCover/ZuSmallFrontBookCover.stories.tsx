@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ZuDsColors } from '@/theme/colors';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuSmallFrontBookCover } from './ZuSmallFrontBookCover';
 
@@ -12,13 +12,7 @@ const meta = {
   component: ZuSmallFrontBookCover,
   argTypes: { book: { control: 'object' } },
   parameters: { notes: 'Select SmallFrontBookCover configurations!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuSmallFrontBookCover>;
 
 export default meta;

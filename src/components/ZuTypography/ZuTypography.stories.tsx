@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { TYPOGRAPHY_VARIANTS } from '@/theme/typography';
 
-import { ZuSbCenterView } from '@catalogue/ZuSbCenterView';
+import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuTypography } from './ZuTypography';
 
@@ -15,13 +15,7 @@ const meta = {
     textColor: { control: 'color' },
   },
   parameters: { notes: 'Customize and preview different Typography variants!' },
-  decorators: [
-    (Story) => (
-      <ZuSbCenterView>
-        <Story />
-      </ZuSbCenterView>
-    ),
-  ],
+  decorators: [withZuSbCenterView],
 } satisfies Meta<typeof ZuTypography>;
 
 export default meta;
