@@ -1,11 +1,21 @@
 // Metro's settings for `expo export` and `expo start`.
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheRoot } = require('./scripts/buildCache');
 
-const config = getDefaultConfig(__dirname);
+// The catalogue kit's Metro wrapper switches its telemetry on unless told not to.
+process.env.STORYBOOK_DISABLE_TELEMETRY = 'true';
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+// With the switch off the kit's modules and the catalogue folder resolve to empty modules,
+// so the app's bundle carries no catalogue.
+const config = withStorybook(getDefaultConfig(__dirname), {
+  enabled: process.env.CATALOGUE_ENABLED === 'true',
+  configPath: path.join(__dirname, 'catalogue'),
+});
 
 // The build settings are baked into transformed files (the app manifest with its `extra`,
 // EXPO_PUBLIC_ values), and Metro's own cache key does not cover them. Each set of settings
