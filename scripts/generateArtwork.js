@@ -250,6 +250,8 @@ const writeArtwork = async () => {
 };
 
 module.exports = {
+  encodeIndexedPng,
+  formatted,
   LETTERING_FILE,
   EMOJI_FILE,
   EMOJI,
