@@ -58,3 +58,36 @@ export const pixelAt = (text: string, x: number, y: number, zoom = 4) => {
 /** A matcher for bounds within half a unit of the last digit kept, 0.05 by default. */
 export const boundsNear = (expected: Bounds, digits = 1) =>
   expected.map((value) => expect.closeTo(value, digits));
+
+/** The document with its root resized, as the icon primitive draws it into a box. */
+export const drawnAt = (text: string, width: number, height: number): string => {
+  const root = readSvg(text);
+  return writeSvg({
+    ...root,
+    attributes: { ...root.attributes, width: String(width), height: String(height) },
+  });
+};
+
+/** Where each `url(#id)` reference and each `#id` link of an element points. */
+export const referencesOf = ({ attributes }: SvgElement): string[] =>
+  Object.entries(attributes).flatMap(([name, value]) =>
+    name.endsWith('href') && value.startsWith('#')
+      ? [value.slice(1)]
+      : [...value.matchAll(/url\(#([^)]+)\)/g)].map((match) => match[1]),
+  );
+
+/** Every element of a document that carries an identifier, by identifier. */
+export const elementsById = (text: string): Map<string, SvgElement> =>
+  new Map(
+    allElements(readSvg(text))
+      .filter((element) => element.attributes.id !== undefined)
+      .map((element) => [element.attributes.id, element]),
+  );
+
+/** Offset, colour and opacity of each stop of a gradient, with the SVG defaults filled in. */
+export const stopsOf = (gradient: SvgElement | undefined): [number, string, number][] =>
+  (gradient?.children ?? []).map(({ attributes }) => [
+    Number(attributes.offset ?? 0),
+    attributes['stop-color'] ?? 'black',
+    Number(attributes['stop-opacity'] ?? 1),
+  ]);
