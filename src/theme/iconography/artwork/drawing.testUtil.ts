@@ -91,3 +91,14 @@ export const stopsOf = (gradient: SvgElement | undefined): [number, string, numb
     attributes['stop-color'] ?? 'black',
     Number(attributes['stop-opacity'] ?? 1),
   ]);
+
+/** The definition that a `url(#id)` paint or mask, or a `#id` link, names. */
+export const definitionOf = (
+  byId: Map<string, SvgElement>,
+  reference: string | undefined,
+): SvgElement | undefined =>
+  byId.get(/^url\(#(.+)\)$/.exec(reference ?? '')?.[1] ?? reference?.replace(/^#/, '') ?? '');
+
+/** Numeric attributes of an element, 0 where absent as SVG reads them. */
+export const numbersOf = (element: SvgElement | undefined, ...names: string[]): number[] =>
+  names.map((name) => Number(element?.attributes[name] ?? 0));

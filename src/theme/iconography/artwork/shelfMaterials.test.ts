@@ -1,27 +1,20 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { allElements, readSvg, type SvgElement } from '@/theme/iconography/readSvg.testUtil';
+import { allElements, readSvg } from '@/theme/iconography/readSvg.testUtil';
 import { getSvg, type SvgName } from '@/theme/iconography/svgs';
 
-import { elementsById, stopsOf } from './drawing.testUtil';
-
-/** The element a `url(#id)` paint or `#id` link names. */
-const target = (byId: Map<string, SvgElement>, reference: string | undefined) =>
-  byId.get(/^url\(#(.+)\)$/.exec(reference ?? '')?.[1] ?? reference?.replace(/^#/, '') ?? '');
-
-const numbers = (element: SvgElement | undefined, ...names: string[]) =>
-  names.map((name) => Number(element?.attributes[name] ?? 0));
+import { definitionOf, elementsById, numbersOf, stopsOf } from './drawing.testUtil';
 
 /** The band's layers: the masked group's children, with the definitions they use. */
 const woodBand = (key: SvgName) => {
   const document = getSvg(undefined, key);
   const byId = elementsById(document);
   const [group] = readSvg(document).children;
-  const mask = target(byId, group.attributes.mask);
+  const mask = definitionOf(byId, group.attributes.mask);
   const [picture, tint] = group.children;
-  const pattern = target(byId, picture.attributes.fill);
+  const pattern = definitionOf(byId, picture.attributes.fill);
   const [use] = pattern?.children ?? [];
-  const image = target(byId, use?.attributes['xlink:href']);
+  const image = definitionOf(byId, use?.attributes['xlink:href']);
   return { byId, group, mask, picture, tint, pattern, use, image };
 };
 
@@ -51,14 +44,14 @@ describe('wood bands', () => {
         style: 'mask-type:alpha',
         maskUnits: 'userSpaceOnUse',
       });
-      expect(numbers(mask, 'x', 'y', 'width', 'height')).toEqual([0, 0, 390, height]);
+      expect(numbersOf(mask, 'x', 'y', 'width', 'height')).toEqual([0, 0, 390, height]);
       const [shape] = mask?.children ?? [];
-      expect(numbers(shape, 'x', 'y', 'width', 'height')).toEqual([0, 0, 390, height]);
+      expect(numbersOf(shape, 'x', 'y', 'width', 'height')).toEqual([0, 0, 390, height]);
       if (depth === undefined) {
         expect(shape.attributes.fill).toBe('#DFDFDF');
       } else {
-        const shading = target(byId, shape.attributes.fill);
-        expect(numbers(shading, 'y1', 'y2')).toEqual([depth, 0]);
+        const shading = definitionOf(byId, shape.attributes.fill);
+        expect(numbersOf(shading, 'y1', 'y2')).toEqual([depth, 0]);
         expect(shading?.attributes.x1).toBe(shading?.attributes.x2);
         expect(stopsOf(shading)).toEqual(MASK_SHADING);
       }
@@ -79,13 +72,13 @@ describe('wood bands', () => {
     (key, [top, height], drawn, pixels) => {
       const { picture, pattern, use, image } = woodBand(key);
       expect(picture.tag).toBe('rect');
-      expect(numbers(picture, 'x', 'y', 'width', 'height')).toEqual([0, top, 390, height]);
+      expect(numbersOf(picture, 'x', 'y', 'width', 'height')).toEqual([0, top, 390, height]);
       expect(pattern?.attributes).toMatchObject({
         patternContentUnits: 'objectBoundingBox',
         width: '1',
         height: '1',
       });
-      expect(numbers(image, 'width', 'height')).toEqual(pixels);
+      expect(numbersOf(image, 'width', 'height')).toEqual(pixels);
       const [a, b, c, d, e, f] = (
         /^matrix\((.+)\)$/.exec(use?.attributes.transform ?? '')?.[1] ?? ''
       )
@@ -108,10 +101,10 @@ describe('wood bands', () => {
     (key, [from, to], [first, last]) => {
       const { tint, byId } = woodBand(key);
       const height = Number(readSvg(getSvg(undefined, key)).attributes.height);
-      expect(numbers(tint, 'x', 'y', 'width', 'height')).toEqual([0, 0, 390, height]);
-      const gradient = target(byId, tint.attributes.fill);
+      expect(numbersOf(tint, 'x', 'y', 'width', 'height')).toEqual([0, 0, 390, height]);
+      const gradient = definitionOf(byId, tint.attributes.fill);
       expect(gradient?.attributes.gradientUnits).toBe('userSpaceOnUse');
-      expect(numbers(gradient, 'y1', 'y2')).toEqual([from, to]);
+      expect(numbersOf(gradient, 'y1', 'y2')).toEqual([from, to]);
       expect(stopsOf(gradient)).toEqual([
         [0, '#40280A', first],
         [1, '#40280A', last],
@@ -134,8 +127,8 @@ describe('marble bands', () => {
   it('shades the top face from 60 above it to 1.5 below it', () => {
     const { shapes, byId } = only('marbleTop');
     expect(shapes).toHaveLength(1);
-    const gradient = target(byId, shapes[0].attributes.fill);
-    expect(numbers(gradient, 'y1', 'y2')).toEqual([-60, 21.5]);
+    const gradient = definitionOf(byId, shapes[0].attributes.fill);
+    expect(numbersOf(gradient, 'y1', 'y2')).toEqual([-60, 21.5]);
     expect(stopsOf(gradient)).toEqual([
       [0, 'black', 0],
       [0, '#424242', 1],
@@ -152,8 +145,8 @@ describe('marble bands', () => {
 
   it('shades the underside like the wood masks of the bottom faces', () => {
     const { shapes, byId } = only('marbleBottom');
-    const gradient = target(byId, shapes[0].attributes.fill);
-    expect(numbers(gradient, 'y1', 'y2')).toEqual([32.8, 0]);
+    const gradient = definitionOf(byId, shapes[0].attributes.fill);
+    expect(numbersOf(gradient, 'y1', 'y2')).toEqual([32.8, 0]);
     expect(stopsOf(gradient)).toEqual(MASK_SHADING);
   });
 });

@@ -1,15 +1,16 @@
 import { Resvg } from '@resvg/resvg-js';
 
-import { allElements, readSvg, type SvgElement } from '@/theme/iconography/readSvg.testUtil';
-import { getSvg, type SvgName } from '@/theme/iconography/svgs';
+import { allElements, readSvg } from '@/theme/iconography/readSvg.testUtil';
+import { getSvg } from '@/theme/iconography/svgs';
 
-import { drawnAt, elementsById, pixelAt, stopsOf } from './drawing.testUtil';
-
-const paintOf = (byId: Map<string, SvgElement>, fill: string | undefined) =>
-  byId.get(/^url\(#(.+)\)$/.exec(fill ?? '')?.[1] ?? '');
-
-const numbers = (element: SvgElement | undefined, ...names: string[]) =>
-  names.map((name) => Number(element?.attributes[name] ?? 0));
+import {
+  definitionOf,
+  drawnAt,
+  elementsById,
+  numbersOf,
+  pixelAt,
+  stopsOf,
+} from './drawing.testUtil';
 
 describe('spine textures', () => {
   it.each([
@@ -29,9 +30,9 @@ describe('spine textures', () => {
       expect(group.attributes).toEqual({ style: 'mix-blend-mode:color-burn' });
       const [rect] = group.children;
       expect(group.children).toHaveLength(1);
-      expect(numbers(rect, 'x', 'y', 'width', 'height', 'rx')).toEqual([0, 0, width, height, 3]);
+      expect(numbersOf(rect, 'x', 'y', 'width', 'height', 'rx')).toEqual([0, 0, width, height, 3]);
       expect(rect.attributes['fill-opacity']).toBe('0.3');
-      const pattern = paintOf(byId, rect.attributes.fill);
+      const pattern = definitionOf(byId, rect.attributes.fill);
       expect(pattern?.attributes).toMatchObject({
         patternContentUnits: 'objectBoundingBox',
         width: String(tileWidth),
@@ -47,9 +48,9 @@ describe('spine textures', () => {
         .map(Number);
       expect(scaleX * 315).toBeCloseTo(tileWidth, 4);
       expect(scaleY * 315).toBeCloseTo(tileHeight, 4);
-      expect(numbers(byId.get(use.attributes['xlink:href'].slice(1)), 'width', 'height')).toEqual([
-        315, 315,
-      ]);
+      expect(numbersOf(byId.get(use.attributes['xlink:href'].slice(1)), 'width', 'height')).toEqual(
+        [315, 315],
+      );
       // Taller than its tile, so the grain starts again lower down.
       expect(height).toBeGreaterThan(inUnits[1]);
     },
@@ -67,9 +68,9 @@ describe('spine light', () => {
       const document = getSvg(undefined, key);
       const shapes = allElements(readSvg(document)).filter((element) => element.tag === 'rect');
       expect(shapes).toHaveLength(1);
-      expect(numbers(shapes[0], 'x', 'y', 'width', 'height')).toEqual([0, 0, width, height]);
-      const gradient = paintOf(elementsById(document), shapes[0].attributes.fill);
-      const [x1, y1, x2, y2] = numbers(gradient, 'x1', 'y1', 'x2', 'y2');
+      expect(numbersOf(shapes[0], 'x', 'y', 'width', 'height')).toEqual([0, 0, width, height]);
+      const gradient = definitionOf(elementsById(document), shapes[0].attributes.fill);
+      const [x1, y1, x2, y2] = numbersOf(gradient, 'x1', 'y1', 'x2', 'y2');
       expect([x1, x2]).toEqual([rightEnd, 0]);
       expect(Math.abs(y2 - y1)).toBeLessThan(rightEnd / 10);
       expect(stopsOf(gradient)).toEqual([
@@ -84,9 +85,9 @@ describe('spine light', () => {
   it('lights a 3-wide strip down the left edge, fading from about 0.26 to nothing', () => {
     const document = getSvg(undefined, 'bookShadowLeftLarge');
     const [strip] = allElements(readSvg(document)).filter((element) => element.tag === 'rect');
-    expect(numbers(strip, 'x', 'width', 'height')).toEqual([0, 3, 160]);
-    const gradient = paintOf(elementsById(document), strip.attributes.fill);
-    expect(numbers(gradient, 'x1', 'x2')).toEqual([-0.5, 3]);
+    expect(numbersOf(strip, 'x', 'width', 'height')).toEqual([0, 3, 160]);
+    const gradient = definitionOf(elementsById(document), strip.attributes.fill);
+    expect(numbersOf(gradient, 'x1', 'x2')).toEqual([-0.5, 3]);
     expect(stopsOf(gradient)).toEqual([
       [0, 'white', 0.3],
       [1, 'white', 0],
@@ -101,17 +102,17 @@ describe('spine light', () => {
     const [light, tint] = allElements(readSvg(document)).filter(
       (element) => element.tag === 'rect',
     );
-    expect(numbers(light, 'width', 'height')).toEqual([44, 3]);
-    expect(numbers(tint, 'width', 'height')).toEqual([44, 3]);
-    const down = paintOf(byId, light.attributes.fill);
-    expect(numbers(down, 'y1', 'y2')).toEqual([-0.5, 3]);
+    expect(numbersOf(light, 'width', 'height')).toEqual([44, 3]);
+    expect(numbersOf(tint, 'width', 'height')).toEqual([44, 3]);
+    const down = definitionOf(byId, light.attributes.fill);
+    expect(numbersOf(down, 'y1', 'y2')).toEqual([-0.5, 3]);
     expect(stopsOf(down)).toEqual([
       [0, 'white', 0.3],
       [1, '#D9D9D9', 0],
     ]);
     expect(tint.attributes['fill-opacity']).toBe('0.2');
-    const across = paintOf(byId, tint.attributes.fill);
-    expect(numbers(across, 'x1', 'x2')).toEqual([0, 44]);
+    const across = definitionOf(byId, tint.attributes.fill);
+    expect(numbersOf(across, 'x1', 'x2')).toEqual([0, 44]);
     expect(stopsOf(across)).toEqual([
       [0.041, 'white', 0.1],
       [1, 'black', 0.35],
