@@ -1,5 +1,3 @@
-import { Resvg } from '@resvg/resvg-js';
-
 import { allElements, readSvg } from '@/theme/iconography/readSvg.testUtil';
 import { getSvg, type SvgName } from '@/theme/iconography/svgs';
 
@@ -11,6 +9,7 @@ import {
   elementsById,
   numbersOf,
   pixelAt,
+  rasterise,
   stopsOf,
 } from './drawing.testUtil';
 
@@ -75,9 +74,9 @@ describe('cover textures', () => {
       '<stop offset="1" stop-color="#FEC84B"/></linearGradient>' +
       `<rect width="${width}" height="${height}" fill="url(#picture)"/>`;
     const render = (layers: string) =>
-      new Resvg(
+      rasterise(
         `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${picture}${layers}</svg>`,
-        { fitTo: { mode: 'zoom', value: 3 } },
+        3,
       ).render().pixels;
     const bare = render('');
     const covered = render(drawnAt(getSvg(undefined, 'frontCoverTexture'), width, height));
@@ -137,7 +136,10 @@ describe('fore-edges', () => {
       const { root, byId } = parts(key);
       const [group] = root.children;
       const mask = definitionOf(byId, group.attributes.mask);
-      expect(mask?.attributes).toMatchObject({ 'mask-type': 'alpha', maskUnits: 'userSpaceOnUse' });
+      expect(mask?.attributes).toMatchObject({
+        style: 'mask-type:alpha',
+        maskUnits: 'userSpaceOnUse',
+      });
       const [page, ...lines] = group.children;
       expect(page.attributes).toMatchObject({ fill: '#F2F4F7' });
       expect(numbersOf(page, 'width', 'height')).toEqual([width, height]);

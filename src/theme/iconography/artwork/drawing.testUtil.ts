@@ -5,6 +5,16 @@ import { allElements, readSvg, type SvgElement } from '@/theme/iconography/readS
 /** Left, top, right and bottom of what a document paints, in view-box units. */
 export type Bounds = [number, number, number, number];
 
+/**
+ * Renders a document. The phones' drawing library and browsers read a mask's
+ * type from its style; this renderer reads only the attribute of the same
+ * name, so the style is handed to it as one.
+ */
+export const rasterise = (text: string, zoom = 1) =>
+  new Resvg(text.replaceAll('style="mask-type:alpha"', 'mask-type="alpha"'), {
+    fitTo: { mode: 'zoom', value: zoom },
+  });
+
 const DEFINITIONS = new Set(['defs', 'clipPath', 'mask', 'pattern', 'linearGradient']);
 
 export const writeSvg = ({ tag, attributes, children }: SvgElement): string => {
@@ -18,7 +28,7 @@ export const writeSvg = ({ tag, attributes, children }: SvgElement): string => {
 
 /** The painted extent of a document, strokes included; undefined when it paints nothing. */
 export const inkBounds = (text: string): Bounds | undefined => {
-  const box = new Resvg(text).getBBox();
+  const box = rasterise(text).getBBox();
   return box && [box.x, box.y, box.x + box.width, box.y + box.height];
 };
 
@@ -49,7 +59,7 @@ export const paintsOf = (text: string): string[] => {
 
 /** The colour and opacity of one pixel of a document drawn `zoom` times its size. */
 export const pixelAt = (text: string, x: number, y: number, zoom = 4) => {
-  const image = new Resvg(text, { fitTo: { mode: 'zoom', value: zoom } }).render();
+  const image = rasterise(text, zoom).render();
   const offset = (Math.floor(y * zoom) * image.width + Math.floor(x * zoom)) * 4;
   const [r, g, b, a] = image.pixels.subarray(offset, offset + 4);
   return { r, g, b, a };

@@ -58,7 +58,10 @@ describe('empty-shelf books', () => {
     '%s stands %p in, %p by %p, its top corners rounded %p, all layers cut to its outline',
     (key, left, width, height, radius, shading) => {
       const { mask, document, byId, group } = book(key);
-      expect(mask?.attributes).toMatchObject({ 'mask-type': 'alpha', maskUnits: 'userSpaceOnUse' });
+      expect(mask?.attributes).toMatchObject({
+        style: 'mask-type:alpha',
+        maskUnits: 'userSpaceOnUse',
+      });
       const [outline] = mask?.children ?? [];
       expect(elementInkBounds(document, outline)).toEqual(
         boundsNear([left, 0, left + width, height], 2),

@@ -92,9 +92,7 @@ export const linearGradient = (
 
 /**
  * A mask that passes only where its shape is opaque: the shape's own colour
- * plays no part, so grey fills never dim what the mask lets through. The
- * mask type is written twice because renderers read one form or the other:
- * the attribute for the phones' drawing library, the style on web.
+ * plays no part, so grey fills never dim what the mask lets through.
  */
 export const alphaMask = (
   id: string,
@@ -103,16 +101,7 @@ export const alphaMask = (
 ): string =>
   tag(
     'mask',
-    {
-      id,
-      maskUnits: 'userSpaceOnUse',
-      x,
-      y,
-      width,
-      height,
-      'mask-type': 'alpha',
-      style: 'mask-type:alpha',
-    },
+    { id, maskUnits: 'userSpaceOnUse', x, y, width, height, style: 'mask-type:alpha' },
     shape,
   );
 

@@ -1,11 +1,10 @@
-import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 import { allElements, readSvg } from '@/theme/iconography/readSvg.testUtil';
 import { getSvg, svgs, type SvgName } from '@/theme/iconography/svgs';
 
-import { drawnAt, elementsById, referencesOf } from './drawing.testUtil';
+import { drawnAt, elementsById, rasterise, referencesOf } from './drawing.testUtil';
 import { isPlaceholderArtwork } from './placeholder';
 
 // The artwork of the bookshelf and its covers: boards, spine and cover layers,
@@ -189,7 +188,7 @@ describe('embedded pictures', () => {
 describe('the boards drawn into the shelf', () => {
   /** The lowest opacity of any pixel of the band drawn into a box of that size. */
   const leastOpacity = (key: SvgName, width: number, height: number) => {
-    const { pixels } = new Resvg(drawnAt(text(key), width, height)).render();
+    const { pixels } = rasterise(drawnAt(text(key), width, height)).render();
     let least = 255;
     for (let index = 3; index < pixels.length; index += 4) least = Math.min(least, pixels[index]);
     return least;

@@ -1,9 +1,7 @@
-import { Resvg } from '@resvg/resvg-js';
-
 import { allElements, readSvg } from '@/theme/iconography/readSvg.testUtil';
 import { getSvg, type SvgName } from '@/theme/iconography/svgs';
 
-import { definitionOf, elementsById, numbersOf, stopsOf } from './drawing.testUtil';
+import { definitionOf, elementsById, numbersOf, rasterise, stopsOf } from './drawing.testUtil';
 
 /** The band's layers: the masked group's children, with the definitions they use. */
 const woodBand = (key: SvgName) => {
@@ -40,7 +38,6 @@ describe('wood bands', () => {
       const { group, mask, byId } = woodBand(key);
       expect(group.tag).toBe('g');
       expect(mask?.attributes).toMatchObject({
-        'mask-type': 'alpha',
         style: 'mask-type:alpha',
         maskUnits: 'userSpaceOnUse',
       });
@@ -154,7 +151,7 @@ describe('marble bands', () => {
 describe('the faces as drawn', () => {
   /** The mean grey level of each row of a band drawn at its own size. */
   const rowLevels = (key: SvgName) => {
-    const image = new Resvg(getSvg(undefined, key)).render();
+    const image = rasterise(getSvg(undefined, key)).render();
     return Array.from({ length: image.height }, (_, row) => {
       let sum = 0;
       for (let x = 0; x < image.width; x += 1) {

@@ -1,5 +1,3 @@
-import { Resvg } from '@resvg/resvg-js';
-
 import { allElements, readSvg } from '@/theme/iconography/readSvg.testUtil';
 import { getSvg } from '@/theme/iconography/svgs';
 
@@ -9,6 +7,7 @@ import {
   elementsById,
   numbersOf,
   pixelAt,
+  rasterise,
   stopsOf,
 } from './drawing.testUtil';
 
@@ -125,12 +124,12 @@ describe('a wide spine drawn with its texture', () => {
 
   /** A spine box on a 390 by 844 window, its body colour beneath, clipped to its rounded rectangle. */
   const spine = (body: string, layers = '') =>
-    new Resvg(
+    rasterise(
       `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">` +
         `<clipPath id="spine"><rect width="${WIDTH}" height="${HEIGHT}" rx="3"/></clipPath>` +
         `<g clip-path="url(#spine)"><rect width="${WIDTH}" height="${HEIGHT}" fill="${body}"/>` +
         `${layers}</g></svg>`,
-      { fitTo: { mode: 'zoom', value: 4 } },
+      4,
     ).render().pixels;
 
   it.each(['#D42626', '#0D60DB', '#FEC84B', '#344054'])(

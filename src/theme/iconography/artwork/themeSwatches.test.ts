@@ -40,7 +40,10 @@ describe('theme swatches', () => {
     '%s is cut to a 40 by 40 square with corners rounded 6 by an alpha mask',
     (key) => {
       const { mask, document } = swatch(key);
-      expect(mask?.attributes).toMatchObject({ 'mask-type': 'alpha', maskUnits: 'userSpaceOnUse' });
+      expect(mask?.attributes).toMatchObject({
+        style: 'mask-type:alpha',
+        maskUnits: 'userSpaceOnUse',
+      });
       const [square] = mask?.children ?? [];
       expect(numbersOf(square, 'x', 'y', 'width', 'height', 'rx')).toEqual([0, 0, 40, 40, 6]);
       // On the card's grey the rounded corners show clear, the middle opaque.
