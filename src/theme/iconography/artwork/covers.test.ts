@@ -9,6 +9,7 @@ import {
   elementsById,
   numbersOf,
   pixelAt,
+  pixelDifference,
   rasterise,
   stopsOf,
 } from './drawing.testUtil';
@@ -80,18 +81,10 @@ describe('cover textures', () => {
       ).render().pixels;
     const bare = render('');
     const covered = render(drawnAt(getSvg(undefined, 'frontCoverTexture'), width, height));
-    let total = 0;
-    let largest = 0;
-    for (let index = 0; index < bare.length; index += 4) {
-      const difference = Math.max(
-        ...[0, 1, 2].map((channel) => Math.abs(bare[index + channel] - covered[index + channel])),
-      );
-      total += difference;
-      largest = Math.max(largest, difference);
-    }
-    expect(total / (bare.length / 4)).toBeLessThan(8);
+    const { mean, largest, changedShare } = pixelDifference(bare, covered);
+    expect(mean).toBeLessThan(8);
     expect(largest).toBeLessThan(48);
-    expect(total).toBeGreaterThan(0);
+    expect(changedShare).toBeGreaterThan(0.3);
   });
 });
 

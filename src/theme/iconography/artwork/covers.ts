@@ -76,7 +76,8 @@ const foreEdgeOutline = (
   radius: number,
 ) => {
   const arc = (x: number, y: number) => `A${num(radius)} ${num(radius)} 0 0 1 ${num(x)} ${num(y)}`;
-  // A corner turning by `turn` is rounded by starting the arc `reach` before it on each side.
+  // A slope of `run` across and `rise` down meets the upright side at an angle whose
+  // rounding starts `reach` before the corner on each of its two edges.
   const reach = (run: number, rise: number) => radius * Math.tan(Math.atan2(run, rise) / 2);
   const topReach = reach(width, topDrop);
   const topLength = Math.hypot(width, topDrop);

@@ -112,3 +112,24 @@ export const definitionOf = (
 /** Numeric attributes of an element, 0 where absent as SVG reads them. */
 export const numbersOf = (element: SvgElement | undefined, ...names: string[]): number[] =>
   names.map((name) => Number(element?.attributes[name] ?? 0));
+
+/**
+ * How far one rendering strays from another of the same size: the mean and
+ * the largest difference of a pixel's most changed channel, and the share of
+ * pixels that change by more than one level.
+ */
+export const pixelDifference = (before: Uint8Array, after: Uint8Array) => {
+  let total = 0;
+  let largest = 0;
+  let changed = 0;
+  for (let index = 0; index < before.length; index += 4) {
+    const difference = Math.max(
+      ...[0, 1, 2].map((channel) => Math.abs(before[index + channel] - after[index + channel])),
+    );
+    total += difference;
+    largest = Math.max(largest, difference);
+    if (difference > 1) changed += 1;
+  }
+  const pixels = before.length / 4;
+  return { mean: total / pixels, largest, changedShare: changed / pixels };
+};

@@ -7,6 +7,7 @@ import {
   elementsById,
   numbersOf,
   pixelAt,
+  pixelDifference,
   rasterise,
   stopsOf,
 } from './drawing.testUtil';
@@ -140,23 +141,10 @@ describe('a wide spine drawn with its texture', () => {
         body,
         drawnAt(getSvg(undefined, 'textureHeadbandWithPage'), WIDTH, HEIGHT),
       );
-      let total = 0;
-      let largest = 0;
-      let changed = 0;
-      for (let index = 0; index < bare.length; index += 4) {
-        const difference = Math.max(
-          ...[0, 1, 2].map((channel) =>
-            Math.abs(bare[index + channel] - textured[index + channel]),
-          ),
-        );
-        total += difference;
-        largest = Math.max(largest, difference);
-        if (difference > 1) changed += 1;
-      }
-      const pixels = bare.length / 4;
-      expect(total / pixels).toBeLessThan(10);
+      const { mean, largest, changedShare } = pixelDifference(bare, textured);
+      expect(mean).toBeLessThan(10);
       expect(largest).toBeLessThan(48);
-      expect(changed / pixels).toBeGreaterThan(0.3);
+      expect(changedShare).toBeGreaterThan(0.3);
     },
   );
 });
