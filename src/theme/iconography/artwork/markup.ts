@@ -62,10 +62,10 @@ export const svgDocument = (
   );
 
 /** Artwork that ignores its arguments: the document is written once and handed out on every call. */
-export const fixedArtwork = (text: string): SvgMarkupFunction => {
-  const artwork: SvgMarkupFunction = () => text;
-  return artwork;
-};
+export const fixedArtwork =
+  (text: string): SvgMarkupFunction =>
+  () =>
+    text;
 
 /** Offset, colour and opacity of one gradient stop. */
 export type Stop = readonly [offset: number, colour: string, opacity: number];
