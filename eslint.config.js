@@ -14,6 +14,7 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      // A checkout's private temp folder (Metro's and Playwright's caches).
       '.tmp/*',
     ],
   },

@@ -30,3 +30,19 @@ export const pressGoogleAs = async (page: Page, email: string) => {
 
 /** The first signed-in screen while the bookshelf tab is a placeholder. */
 export const bookshelf = (page: Page) => page.getByTestId('placeholder-Bookshelf');
+
+/**
+ * Aborts every request the page sends anywhere but this machine, and lists them so the test
+ * can fail on them: no browser test may reach the internet.
+ */
+export const guardLocalOnly = async (page: Page): Promise<string[]> => {
+  const leaks: string[] = [];
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => {
+      leaks.push(route.request().url());
+      await route.abort('blockedbyclient');
+    },
+  );
+  return leaks;
+};

@@ -58,6 +58,7 @@ test('a reload after the access token expired refreshes it without the reader no
   page,
   request,
 }) => {
+  const startedAt = Date.now();
   await setAccessTokenLifetime(request, 1500);
   await signIn(page, 'ada@example.com');
   await expect(bookshelf(page)).toBeVisible();
@@ -65,21 +66,14 @@ test('a reload after the access token expired refreshes it without the reader no
   await page.waitForTimeout(2000);
   await page.reload();
   await expect(bookshelf(page)).toBeVisible();
-  // The request layer retries the 401 with back-off before it refreshes: up to about 13 s,
-  // while the restored shelf stays in view.
+  // The 401 goes straight to one refresh and one repeat, with no retries in between.
   await expect
-    .poll(async () => answered(await mockServerRequests(request), 'POST', REFRESH), {
-      timeout: 20_000,
-    })
-    .toEqual([200]);
-  await expect
-    .poll(async () => answered(await mockServerRequests(request), 'GET', CURRENT_USER).at(-1))
-    .toBe(200);
-  const currentUser = answered(await mockServerRequests(request), 'GET', CURRENT_USER);
-  expect(currentUser[0]).toBe(200);
-  expect(currentUser).toContain(401);
+    .poll(async () => answered(await mockServerRequests(request), 'GET', CURRENT_USER))
+    .toEqual([200, 401, 200]);
+  expect(answered(await mockServerRequests(request), 'POST', REFRESH)).toEqual([200]);
   await expect(page.getByRole('button', { name: GOOGLE_BUTTON })).toHaveCount(0);
   await shot(page, '5-refreshed');
+  console.log(`reload after the token expired: the test took ${Date.now() - startedAt} ms`);
 });
 
 test('a new reader signs in and starts at the name confirmation', async ({ page }) => {

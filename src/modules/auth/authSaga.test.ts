@@ -17,6 +17,7 @@ import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/e
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
 import {
   deferred,
+  advanceUntil,
   FAKE_TIMERS,
   installFakeServices,
   until,
@@ -83,6 +84,12 @@ const recordsOf = (state: RootState, key: (typeof CACHE_KEYS)[number]) => ({
 const analytics = () => getRecordedAnalyticsCalls().filter((call) => call.kind !== 'init');
 const tracked = (eventName: string) =>
   analytics().filter((call) => call.kind === 'track' && call.eventName === eventName);
+
+/** Lets promises and storage run without moving the clock. */
+const waitForTurns = async (done: () => boolean | Promise<boolean>, turns: number) => {
+  for (let turn = 0; turn < turns && !(await done()); turn += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+};
 
 const startSignedOut = async () => {
   const started = await startTestStore();
@@ -406,6 +413,41 @@ describe('sign-out', () => {
     expect(types.indexOf('auth/analyticsTrackLogoutSuccess')).toBeGreaterThan(
       types.indexOf('auth/logout'),
     );
+  });
+
+  it('lets a sign-in begun before the analytics reset perform it first, and none after', async () => {
+    jest.useRealTimers();
+    const { store } = await signedInReader();
+    jest.useFakeTimers(FAKE_TIMERS);
+    clearRecordedAnalyticsCalls();
+
+    store.dispatch(logOut());
+    await jest.advanceTimersByTimeAsync(500);
+    store.dispatch(authenticateWithGoogle('google-id-token'));
+    await advanceUntil(() => tracked('GOOGLE_SIGN_IN').length > 0, 'the sign-in event');
+    await jest.advanceTimersByTimeAsync(3000);
+
+    expect(analytics().map((call) => (call.kind === 'track' ? call.eventName : call.kind))).toEqual(
+      ['SIGN_OUT', 'reset', 'setUserId', 'setUserProperties', 'GOOGLE_SIGN_IN'],
+    );
+  });
+
+  it('writes the record "root" out as soon as the reader is cleared', async () => {
+    jest.useRealTimers();
+    const { store, persistor } = await signedInReader();
+    await persistor.flush();
+    jest.useFakeTimers(FAKE_TIMERS);
+    const storedUser = async () =>
+      JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user ?? '{}');
+    // The persistence writes on a timer of its own, which does not run from here on.
+    await waitForTurns(() => false, 5);
+    const before = await storedUser();
+
+    store.dispatch(logOut());
+    await waitForTurns(async () => (await storedUser()).userId === undefined, 50);
+
+    expect(before).toMatchObject({ userId: 'user-ada' });
+    expect(await storedUser()).toEqual(INITIAL.user);
   });
 
   it('completes where nobody is signed in and nothing is stored', async () => {
