@@ -179,7 +179,6 @@ const writeArtwork = async () => {
 };
 
 module.exports = {
-  encodeIndexedPng,
   formatted,
   LETTERING_FILE,
   EMOJI_FILE,

@@ -13,7 +13,8 @@ const fs = require('fs');
 const path = require('path');
 const { Buffer } = require('buffer');
 
-const { encodeIndexedPng, formatted } = require('./generateArtwork');
+const { formatted } = require('./generateArtwork');
+const { encodeIndexedPng } = require('./indexedPng');
 
 const ROOT = path.resolve(__dirname, '..');
 const SHELF_PICTURES_FILE = path.join(ROOT, 'src/theme/iconography/artwork/shelfPictures.ts');
@@ -239,7 +240,7 @@ const PICTURES = {
     ),
   paper: () => {
     const { size, palette, indices } = drawPaper(0x706170);
-    return encodeIndexedPng(size, palette, indices);
+    return encodeIndexedPng(size, size, palette, indices);
   },
 };
 
