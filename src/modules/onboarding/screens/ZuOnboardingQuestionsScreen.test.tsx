@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
@@ -16,6 +16,8 @@ import { deferred, sleep } from '@/testing/timing';
 import { renderOnboarding } from './onboardingScreens.testUtil';
 
 const fake = installFakeServices();
+// The slide-in lasts 250 ms; the wait leaves room for a slow frame or two.
+const STACK_TRANSITION_MS = 400;
 const DETAILS = 'v1/users/user-ben/details';
 
 const chip = (value: string) => screen.getByRole('button', { name: value });
@@ -37,6 +39,9 @@ const showQuestions = async () => {
   renderOnboarding(started.store);
   fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByText('Ben, why do you read?');
+  // The stack's slide-in ends with a state update of its own: on a busy machine it could
+  // otherwise land after the test, outside act.
+  await act(() => sleep(STACK_TRANSITION_MS));
   clearRecordedAnalyticsCalls();
   return started;
 };
@@ -158,6 +163,7 @@ describe('ZuOnboardingQuestionsScreen', () => {
     await waitFor(() => expect(screen.queryByText('Ben, why do you read?')).toBeNull());
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await screen.findByText('Ben, why do you read?');
+    await act(() => sleep(STACK_TRANSITION_MS));
 
     expect(chosen()).toEqual(['Personal Growth', '31+']);
   });
