@@ -146,13 +146,23 @@ jest.mock('react-native-device-info', () =>
 // The shipped useSharedValue makes a new value on every draw, where the library
 // keeps one per component for its life; effects that depend on it need the latter.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Its makeMutable hands back the bare initial value; a module-level value needs the object.
 jest.mock('react-native-reanimated', () => {
   const { useState }: typeof import('react') = require('react');
   const shipped = require('react-native-reanimated/mock');
   return {
     ...shipped,
     useSharedValue: <Value>(initial: Value) => useState(() => shipped.useSharedValue(initial))[0],
+    makeMutable: <Value>(initial: Value) => shipped.useSharedValue(initial),
   };
+});
+
+// lottie-react-native: its player is a native view; the stand-in keeps what it was asked to play.
+jest.mock('lottie-react-native', () => {
+  const React: typeof import('react') = require('react');
+  const { View }: typeof import('react-native') = require('react-native');
+  const LottieView = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
 });
 
 // react-native-haptic-feedback: only its native spec module is replaced (the
