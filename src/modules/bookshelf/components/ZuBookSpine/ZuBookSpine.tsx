@@ -51,7 +51,7 @@ import {
   getTitleLines,
 } from './bookSpineLayout';
 import type { BookSpineData } from './bookSpineTypes';
-import { ZuBookSpineMenuOptions } from './ZuBookSpineMenuOptions';
+import { renderBookSpineMenuOptions } from './bookSpineMenuOptions';
 import { ZuBookSpineStyles } from './ZuBookSpineStyles';
 import { ZuSpineFace } from './ZuSpineFace';
 import { startWiggle, stopWiggle } from './wiggle';
@@ -269,11 +269,11 @@ const BookSpineEntry = ({
       >
         {entry}
       </MenuTrigger>
-      <ZuBookSpineMenuOptions
-        placement={getMenuOffset(pageY, isTopShelf, sizes.spineHeight)}
-        onEdit={handleEdit}
-        onRemove={handleRemove}
-      />
+      {renderBookSpineMenuOptions({
+        placement: getMenuOffset(pageY, isTopShelf, sizes.spineHeight),
+        onEdit: handleEdit,
+        onRemove: handleRemove,
+      })}
     </Menu>
   );
 };

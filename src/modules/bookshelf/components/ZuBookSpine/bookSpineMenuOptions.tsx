@@ -15,8 +15,11 @@ export interface ZuBookSpineMenuOptionsProps {
   onRemove: () => void;
 }
 
-/** The entry menu: edit the bookshelf, or take the book off it. */
-export const ZuBookSpineMenuOptions = ({
+/**
+ * The entry menu: edit the bookshelf, or take the book off it. Its root is the menu facility's
+ * own options element, which a menu finds among its direct children by type.
+ */
+export const renderBookSpineMenuOptions = ({
   placement,
   onEdit,
   onRemove,
