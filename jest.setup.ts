@@ -204,8 +204,9 @@ jest.mock('react-native-image-colors/build/module', () => ({
 
 // @gorhom/bottom-sheet: the library's own mock as an ES module, with its sheets
 // widened to draw what the library draws around their content (backdrop,
-// background with its style, handle) and a modal sheet holding its content
-// only from present to dismiss, so tests see what the reader would.
+// background with its style, handle), a modal sheet holding its content only
+// from present to dismiss, and a provider that nests a portal provider, so
+// tests see what the reader would.
 type MockSheetStyle = import('react-native').StyleProp<import('react-native').ViewStyle>;
 interface MockSheetValues {
   animatedIndex: object;
@@ -302,11 +303,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const BottomSheetBackdrop = (props: object) =>
     React.createElement(View, { testID: 'bottom-sheet-backdrop', ...props });
 
+  // As the library does, the provider keeps its modals in a portal provider of its own.
+  const { PortalProvider } = jest.requireActual('@gorhom/portal');
+  const BottomSheetModalProvider = ({ children }: { children?: import('react').ReactNode }) =>
+    React.createElement(PortalProvider, { rootHostName: 'bottom-sheet-portal' }, children);
+
   return {
     ...shipped,
     __esModule: true,
     default: BottomSheet,
     BottomSheetModal,
+    BottomSheetModalProvider,
     BottomSheetBackdrop,
   };
 });

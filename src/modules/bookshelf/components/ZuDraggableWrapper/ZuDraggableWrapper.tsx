@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   makeMutable,
@@ -41,6 +41,9 @@ export const MENU_HOLD_MS = 500;
 export const MENU_HOLD_SLOP = 10;
 const TILT_RAD = 0.1;
 const TILT_MS = 100;
+// The browser's measurements leave out CSS transforms, and the spine's menu and hint are placed
+// by measuring it; there the entry is placed by its offsets instead.
+const PLACES_BY_OFFSET = Platform.OS === 'web';
 
 // One count for the whole session, shared by every wrapper, so no two placeholders share an id.
 const dragPlaceholderCounter = makeMutable(FIRST_DRAG_PLACEHOLDER_NUMBER);
@@ -219,14 +222,16 @@ export const ZuDraggableWrapper = ({
     openMenu,
   ]);
 
-  const placedStyle = useAnimatedStyle(() => ({
-    zIndex: isGestureActive.get() ? 1000 : 1,
-    transform: [
-      { translateX: translateX.get() },
-      { translateY: translateY.get() },
-      { rotateZ: `${translateZ.get()}rad` },
-    ],
-  }));
+  const placedStyle = useAnimatedStyle(() => {
+    const zIndex = isGestureActive.get() ? 1000 : 1;
+    const tilt = { rotateZ: `${translateZ.get()}rad` };
+    if (PLACES_BY_OFFSET)
+      return { zIndex, left: translateX.get(), bottom: -translateY.get(), transform: [tilt] };
+    return {
+      zIndex,
+      transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }, tilt],
+    };
+  });
 
   const placed = (
     <Animated.View style={[styles.placed, placedStyle]} testID={`draggable-${id}`}>
