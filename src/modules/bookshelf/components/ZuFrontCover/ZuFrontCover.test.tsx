@@ -8,13 +8,16 @@ describe('ZuFrontCover', () => {
     [375, true, 'Small'],
     [376, false, ''],
     [376, true, 'Empty'],
-  ])('in a window %d wide, empty %s, draws the layers ending “%s”', (width, isBookEmpty, suffix) => {
-    expect(getFrontCoverArt(width, isBookEmpty)).toEqual({
-      spine: `frontCoverSpine${suffix}`,
-      texture: `frontCoverTexture${suffix}`,
-      pages: `frontCoverPages${suffix}`,
-    });
-  });
+  ])(
+    'in a window %d wide, empty %s, draws the layers ending “%s”',
+    (width, isBookEmpty, suffix) => {
+      expect(getFrontCoverArt(width, isBookEmpty)).toEqual({
+        spine: `frontCoverSpine${suffix}`,
+        texture: `frontCoverTexture${suffix}`,
+        pages: `frontCoverPages${suffix}`,
+      });
+    },
+  );
 
   it.each([
     ['title and subtitle', { title: 'Dune', subtitle: 'Book One' }, 'Dune: Book One'],
