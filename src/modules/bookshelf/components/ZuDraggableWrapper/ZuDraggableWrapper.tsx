@@ -108,14 +108,17 @@ export const ZuDraggableWrapper = ({
   useEffect(() => () => scrollBlock.dispose(), [scrollBlock]);
   const raiseScrollBlock = scrollBlock.raise;
 
+  // Its slot moves when its position changes, and also when only a neighbour before it changed
+  // width class (a swap across the shelves), so the glide follows the slot itself.
   useAnimatedReaction(
-    () => getCurrentBookPositionById(sharedBooks, id),
-    (position, previous) => {
-      if (position === undefined || previous === null || position === previous) return;
-      const entry = sharedBooks.value[position];
-      if (!entry) return;
-      translateX.set(withTiming(entry.coord.x));
-      translateY.set(withTiming(entry.coord.y));
+    () => {
+      const position = getCurrentBookPositionById(sharedBooks, id);
+      return position === undefined ? undefined : sharedBooks.value[position]?.coord;
+    },
+    (slot, previous) => {
+      if (!slot || !previous || (slot.x === previous.x && slot.y === previous.y)) return;
+      translateX.set(withTiming(slot.x));
+      translateY.set(withTiming(slot.y));
     },
   );
   useAnimatedReaction(
