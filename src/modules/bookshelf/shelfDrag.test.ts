@@ -182,7 +182,7 @@ describe('a drag through the shared lists', () => {
     const counter = { value: FIRST_DRAG_PLACEHOLDER_NUMBER };
 
     // The cover of A over e, then back over nothing: only the first movement changes the order.
-    followDrag(books, settings, 'A', pointOn(entries[4]), rows, counter, IPHONE_14);
+    followDrag({ books, settings, rows, counter, screen: IPHONE_14 }, 'A', pointOn(entries[4]));
     expect(names(books.value)).toEqual([PLACEHOLDER, 'B', 'C', 'd', 'A', 'e']);
     expect(settings.value).toEqual([
       { bookId: 'A', isTop: false, shelfIdx: 1, isDragged: true },
@@ -192,7 +192,7 @@ describe('a drag through the shared lists', () => {
       { bookId: 'e', isTop: false, shelfIdx: 1, isDragged: true },
     ]);
     const published = books.value;
-    followDrag(books, settings, 'A', { x: 5, y: 5000 }, rows, counter, IPHONE_14);
+    followDrag({ books, settings, rows, counter, screen: IPHONE_14 }, 'A', { x: 5, y: 5000 });
     expect(books.value).toBe(published);
   });
 
@@ -202,13 +202,9 @@ describe('a drag through the shared lists', () => {
     const settings = settingsOf(entries);
     const counter = { value: FIRST_DRAG_PLACEHOLDER_NUMBER };
     const result = finishDrag(
-      books,
-      settings,
+      { books, settings, rows: rowsOf(entries), counter: counter, screen: IPHONE_14 },
       'e',
       pointOn(entries[2], 60),
-      rowsOf(entries),
-      counter,
-      IPHONE_14,
     );
 
     expect(result.addedToTop).toBe(true);
@@ -243,13 +239,9 @@ describe('a drag through the shared lists', () => {
     const dragged = entries.find((entry) => entry.bookId === bookId)!;
     const point = dragged.position < 3 ? pointOn(dragged) : { x: 5, y: 5000 };
     const result = finishDrag(
-      books,
-      settings,
+      { books, settings, rows: rowsOf(entries), counter: { value: 1000 }, screen: IPHONE_14 },
       bookId,
       point,
-      rowsOf(entries),
-      { value: 1000 },
-      IPHONE_14,
     );
 
     expect(result).toEqual({ addedToTop: false, settle: dragged.coord });
@@ -262,13 +254,9 @@ describe('a drag through the shared lists', () => {
     const books = { value: entries };
     const settings = settingsOf(entries);
     const result = finishDrag(
-      books,
-      settings,
+      { books, settings, rows: rowsOf(entries), counter: { value: 1000 }, screen: IPHONE_14 },
       'C',
       { x: 5, y: 5000 },
-      rowsOf(entries),
-      { value: 1000 },
-      IPHONE_14,
     );
 
     expect(names(books.value)).toEqual(['A', 'B', PLACEHOLDER, 'C']);

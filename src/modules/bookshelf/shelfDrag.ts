@@ -177,18 +177,23 @@ export const dropDraggedBook = (
   return renumberShelf(list, screen);
 };
 
+/** What a drag works on: the screen's shared lists, its drawn rows and the placeholder count. */
+export interface ShelfDrag {
+  books: SharedList<StoredShelfBook>;
+  settings: SharedList<BookSettings>;
+  rows: readonly ShelfRow[];
+  counter: PlaceholderCounter;
+  screen?: ScreenSize;
+}
+
 /**
  * One movement of a dragged book, as the pan's change handler runs it: the hit test, the
  * movement rule, and, when the order changed, the settings reset and the new working list.
  */
 export const followDrag = (
-  books: SharedList<StoredShelfBook>,
-  settings: SharedList<BookSettings>,
+  { books, settings, rows, counter, screen = WINDOW }: ShelfDrag,
   bookId: string,
   point: Coord,
-  rows: readonly ShelfRow[],
-  counter: PlaceholderCounter,
-  screen: ScreenSize = WINDOW,
 ): void => {
   'worklet';
   const old = getCurrentBookPositionById(books, bookId);
@@ -210,13 +215,9 @@ export interface DropResult {
 
 /** The drop of a dragged book: the drop rules, the settings they leave and where it settles. */
 export const finishDrag = (
-  books: SharedList<StoredShelfBook>,
-  settings: SharedList<BookSettings>,
+  { books, settings, rows, counter, screen = WINDOW }: ShelfDrag,
   bookId: string,
   point: Coord,
-  rows: readonly ShelfRow[],
-  counter: PlaceholderCounter,
-  screen: ScreenSize = WINDOW,
 ): DropResult => {
   'worklet';
   const old = getCurrentBookPositionById(books, bookId);

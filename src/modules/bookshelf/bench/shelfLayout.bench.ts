@@ -98,7 +98,7 @@ const timeDragFrames = (working: StoredShelfBook[]): FrameTimes => {
     const point = { x: over.coord.x + 2, y: over.coord.y + 5 };
     collect();
     const start = process.hrtime.bigint();
-    followDrag(books, settings, draggedId, point, rows, counter);
+    followDrag({ books, settings, rows, counter }, draggedId, point);
     const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
     // The first frames warm the code up and are not counted.
     if (frame >= 0) samples.push(elapsed);
@@ -117,8 +117,10 @@ const timeDrop = (working: StoredShelfBook[]): number => {
   return time(() => {
     const books = { value: working };
     const settings = { value: initialSettings };
-    finishDrag(books, settings, last.bookId, { x: cover.coord.x + 5, y: cover.coord.y + 5 }, rows, {
-      value: FIRST_DRAG_PLACEHOLDER_NUMBER,
+    const counter = { value: FIRST_DRAG_PLACEHOLDER_NUMBER };
+    finishDrag({ books, settings, rows, counter }, last.bookId, {
+      x: cover.coord.x + 5,
+      y: cover.coord.y + 5,
     });
   });
 };

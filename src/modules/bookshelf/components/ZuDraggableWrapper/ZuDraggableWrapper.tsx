@@ -29,6 +29,7 @@ import {
   followDrag,
   getAutoScrollStep,
   getHiddenEmptyBooks,
+  type ShelfDrag,
 } from '../../shelfDrag';
 import { getCurrentBookPositionById, isPlaceholderBook, setBookSettings } from '../../shelfLayout';
 import { DraggableEntryContext, type DraggableEntryMenu } from './draggableEntryContext';
@@ -140,6 +141,12 @@ export const ZuDraggableWrapper = ({
   );
 
   const gesture = useMemo(() => {
+    const shelf: ShelfDrag = {
+      books: sharedBooks,
+      settings: bookSettings,
+      rows: shelvesCoords,
+      counter: dragPlaceholderCounter,
+    };
     const pan = Gesture.Pan()
       .enabled(isDraggable)
       .activateAfterLongPress(PICK_UP_HOLD_MS)
@@ -168,24 +175,13 @@ export const ZuDraggableWrapper = ({
           scrollY.set(scrollY.get() + step);
           scheduleOnRN(raiseScrollBlock);
         }
-        followDrag(
-          sharedBooks,
-          bookSettings,
-          id,
-          { x: translateX.get(), y: translateY.get() },
-          shelvesCoords,
-          dragPlaceholderCounter,
-        );
+        followDrag(shelf, id, { x: translateX.get(), y: translateY.get() });
       })
       .onEnd(() => {
-        const { addedToTop, settle } = finishDrag(
-          sharedBooks,
-          bookSettings,
-          id,
-          { x: translateX.get(), y: translateY.get() },
-          shelvesCoords,
-          dragPlaceholderCounter,
-        );
+        const { addedToTop, settle } = finishDrag(shelf, id, {
+          x: translateX.get(),
+          y: translateY.get(),
+        });
         if (addedToTop) scheduleOnRN(trackBookAddedToTop);
         if (settle) {
           translateX.set(withTiming(settle.x));
