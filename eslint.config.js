@@ -9,11 +9,15 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-catalogue/*',
+      // Written by the catalogue kit's generator.
+      'catalogue/storybook.requires.ts',
       'node_modules/*',
       'coverage/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      // A checkout's private temp folder (Metro's and Playwright's caches).
       '.tmp/*',
     ],
   },
@@ -32,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules lazily to control what they see at import time.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'catalogue/storybook.testIndex.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

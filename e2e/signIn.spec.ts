@@ -58,6 +58,7 @@ test('a reload after the access token expired refreshes it without the reader no
   page,
   request,
 }) => {
+  const startedAt = Date.now();
   await setAccessTokenLifetime(request, 1500);
   await signIn(page, 'ada@example.com');
   await expect(bookshelf(page)).toBeVisible();
@@ -65,25 +66,53 @@ test('a reload after the access token expired refreshes it without the reader no
   await page.waitForTimeout(2000);
   await page.reload();
   await expect(bookshelf(page)).toBeVisible();
-  // The request layer retries the 401 with back-off before it refreshes: up to about 13 s,
-  // while the restored shelf stays in view.
+  // The 401 goes straight to one refresh and one repeat, with no retries in between.
   await expect
-    .poll(async () => answered(await mockServerRequests(request), 'POST', REFRESH), {
-      timeout: 20_000,
-    })
-    .toEqual([200]);
-  await expect
-    .poll(async () => answered(await mockServerRequests(request), 'GET', CURRENT_USER).at(-1))
-    .toBe(200);
-  const currentUser = answered(await mockServerRequests(request), 'GET', CURRENT_USER);
-  expect(currentUser[0]).toBe(200);
-  expect(currentUser).toContain(401);
+    .poll(async () => answered(await mockServerRequests(request), 'GET', CURRENT_USER))
+    .toEqual([200, 401, 200]);
+  expect(answered(await mockServerRequests(request), 'POST', REFRESH)).toEqual([200]);
   await expect(page.getByRole('button', { name: GOOGLE_BUTTON })).toHaveCount(0);
   await shot(page, '5-refreshed');
+  console.log(`reload after the token expired: the test took ${Date.now() - startedAt} ms`);
 });
 
 test('a new reader signs in and starts at the name confirmation', async ({ page }) => {
   await signIn(page, 'ben@example.com');
   await expect(page.getByText('Confirm your name')).toBeVisible();
   await shot(page, '6-new-reader');
+});
+
+test('the legal links are links: Tab reaches each and Enter opens its page', async ({
+  page,
+  context,
+}) => {
+  // Nothing leaves the machine: the pages behind the links are stand-ins.
+  const opened: string[] = [];
+  await context.route('https://zuvra.app/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Stand-in</title>' });
+  });
+  await page.goto('/');
+  await panelSettled(page);
+  await page.getByText(/By continuing/).screenshot({ path: test.info().outputPath('legal.png') });
+
+  await page.getByRole('button', { name: GOOGLE_BUTTON }).focus();
+  for (const [name, address] of [
+    ['Terms of Service', 'https://zuvra.app/terms'],
+    ['Privacy Policy', 'https://zuvra.app/privacy'],
+  ]) {
+    const link = page.getByRole('link', { name });
+    await expect(link).toHaveAttribute('href', address);
+    await page.keyboard.press('Tab');
+    await expect(link).toBeFocused();
+    const [legalPage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.keyboard.press('Enter'),
+    ]);
+    await expect(legalPage).toHaveURL(address);
+    await legalPage.close();
+  }
+  expect(opened).toEqual(['https://zuvra.app/terms', 'https://zuvra.app/privacy']);
+  // The app stays where it was.
+  await expect(page).toHaveURL(/\/Auth$/);
 });

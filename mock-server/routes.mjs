@@ -9,15 +9,16 @@ import {
   findReaderByEmail,
   newId,
 } from './data.mjs';
+import { GOOGLE_BOOKS_ROUTES } from './services/googleBooks.mjs';
 
 /**
  * @typedef {import('./data.mjs').Data} Data
  * @typedef {import('./data.mjs').Bookshelf} Bookshelf
  * @typedef {import('./tokens.mjs').TokenStore} TokenStore
- * @typedef {{ status: number, body?: unknown }} Answer
+ * @typedef {{ status: number, body?: unknown, contentType?: string }} Answer
  * @typedef {{
- *   data: Data, tokens: TokenStore, params: Record<string, string>, body: unknown,
- *   userId: string,
+ *   data: Data, tokens: TokenStore, params: Record<string, string>, query: URLSearchParams,
+ *   origin: string, body: unknown, userId: string,
  * }} Context
  * @typedef {{
  *   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string,
@@ -426,4 +427,6 @@ export const ROUTES = [
     access: 'owner',
     handle: pregenerateRecommendations,
   },
+
+  ...GOOGLE_BOOKS_ROUTES,
 ];

@@ -131,22 +131,26 @@ const isLoopbackOrigin = (origin) => {
 };
 
 /**
+ * A JSON body, or with `contentType` the body's bytes as they are (pictures, pages).
  * @param {Response} response
  * @param {number} status
  * @param {unknown} [body]
+ * @param {string} [contentType]
  */
-const send = (response, status, body) => {
+const send = (response, status, body, contentType) => {
   if (body === undefined) {
     response.writeHead(status).end();
     return;
   }
-  const text = JSON.stringify(body);
+  const payload = contentType
+    ? /** @type {Buffer | string} */ (body)
+    : Buffer.from(JSON.stringify(body), 'utf8');
   response
     .writeHead(status, {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': Buffer.byteLength(text),
+      'Content-Type': contentType ?? 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(payload),
     })
-    .end(text);
+    .end(payload);
 };
 
 /** @param {number} ms */
@@ -236,14 +240,21 @@ export const startMockServer = ({
     }
   };
 
+  /** This server's own address, for the links its answers carry. */
+  const origin = () => {
+    const address = server.address();
+    return `http://${HOST}:${typeof address === 'object' && address ? address.port : port}`;
+  };
+
   /**
    * @param {string} method
    * @param {string} path
+   * @param {URLSearchParams} query
    * @param {Request} request
    * @param {unknown} body
    * @returns {Answer}
    */
-  const handleService = (method, path, request, body) => {
+  const handleService = (method, path, query, request, body) => {
     const found = findRoute(method, path);
     if ('status' in found)
       return {
@@ -261,13 +272,14 @@ export const startMockServer = ({
       if (route.access === 'owner' && params.userId !== userId)
         return { status: 403, body: { message: 'Forbidden' } };
     }
-    return route.handle({ data, tokens, params, body, userId });
+    return route.handle({ data, tokens, params, query, origin: origin(), body, userId });
   };
 
   /** @param {Request} request @param {Response} response */
   const handle = async (request, response) => {
     const method = request.method ?? 'GET';
-    const path = new URL(request.url ?? '/', `http://${HOST}`).pathname;
+    // Only the path is logged or matched: a query may carry a key.
+    const { pathname: path, searchParams: query } = new URL(request.url ?? '/', `http://${HOST}`);
     if (isLoopbackOrigin(request.headers.origin)) {
       response.setHeader('Access-Control-Allow-Origin', String(request.headers.origin));
       response.setHeader('Vary', 'Origin');
@@ -316,14 +328,14 @@ export const startMockServer = ({
     else if (!parsed.ok) answer = { status: 400, body: { message: 'The body is not JSON' } };
     else {
       try {
-        answer = handleService(method, path, request, parsed.value);
+        answer = handleService(method, path, query, request, parsed.value);
       } catch (error) {
         console.error('mock server: handler failed', error);
         answer = { status: 500, body: { message: 'Internal error' } };
       }
     }
     record({ ...logged, status: answer.status });
-    send(response, answer.status, answer.body);
+    send(response, answer.status, answer.body, answer.contentType);
   };
 
   const server = createServer((request, response) => {

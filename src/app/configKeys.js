@@ -18,9 +18,10 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'CLOUDINARY_CLOUD_NAME',
   'CLOUDINARY_UPLOAD_PRESET',
   'WEBSOCKET_URL',
-  // Ours beside the service's keys: the sign-in screen's legal links.
+  // Ours beside the service's keys: the sign-in screen's legal links and the catalogue's root.
   'TERMS_OF_SERVICE_URL',
   'PRIVACY_POLICY_URL',
+  'GOOGLE_BOOKS_API_URL',
 ]);
 
 module.exports = { CONFIG_KEYS };

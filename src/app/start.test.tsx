@@ -4,6 +4,10 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { getRecordedErrorReports, reportError } from '@/platform/errorReporting';
 
+// The catalogue kit registers test hooks when it first loads, which it may not do inside a
+// test; which root is chosen is all that matters here.
+jest.mock('@catalogue/CatalogueRoot', () => ({ CatalogueRoot: () => null }));
+
 const loadRootWithCatalogueSwitch = (value: string) => {
   let root: unknown;
   jest.isolateModules(() => {
@@ -58,5 +62,35 @@ describe('start-up', () => {
     expect(Sentry.init).not.toHaveBeenCalled();
     expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(getRecordedErrorReports()).toContainEqual(new Error('boom'));
+  });
+
+  it.each([
+    ['the development addresses', 'http://127.0.0.1:4010/membership/', []],
+    [
+      'a missing membership address',
+      '',
+      ['MEMBERSHIP: The service address "" is not an absolute http(s) address'],
+    ],
+  ])('checks the service addresses: %s', (_case, membership, reports) => {
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'mobile');
+    const constants = jest.requireMock<{ expoConfig: { extra: Record<string, string> } }>(
+      'expo-constants',
+    );
+    const previous = constants.expoConfig.extra.API_URL_BASE_MEMBERSHIP;
+    constants.expoConfig.extra.API_URL_BASE_MEMBERSHIP = membership;
+    let made: Error[] = [];
+    try {
+      jest.isolateModules(() => {
+        const { startApp } = require('./start') as typeof import('./start');
+        const reporting =
+          require('@/platform/errorReporting') as typeof import('@/platform/errorReporting');
+        startApp(() => null);
+        made = reporting.getRecordedErrorReports() as Error[];
+      });
+    } finally {
+      constants.expoConfig.extra.API_URL_BASE_MEMBERSHIP = previous;
+    }
+
+    expect(made.map((report) => report.message)).toEqual(reports);
   });
 });

@@ -6,6 +6,7 @@ import { oneSignalInit } from '@/modules/notifications/oneSignal';
 import { initErrorReporting } from '@/platform/errorReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStorage } from '@/platform/secureStorage';
+import { reportServiceAddressProblems } from '@/store/baseQuery';
 
 import { APP_REGISTRATION } from './appRegistration';
 
@@ -20,6 +21,8 @@ export const startApp = (Root: ComponentType) => {
   googleSignIn.setEnvironment(ENVIRONMENT);
   if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
   initErrorReporting(SENTRY_DSN);
+  // A service address that cannot be used fails every request of its clients; say so at once.
+  reportServiceAddressProblems(ENVIRONMENT);
   oneSignalInit();
   AppRegistry.registerComponent(APP_REGISTRATION.name, () => Root);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -1,4 +1,3 @@
-import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
 
 import { API_BASE_URLS } from '@/app/config';
@@ -6,26 +5,30 @@ import { logOut } from '@/modules/auth/authConstants';
 import { selectDeviceId, type AuthState } from '@/modules/auth/authSlice';
 
 import { REFRESH_API_ENDPOINT } from './apiConstants';
-import { plainBaseQuery, type ZuBaseQuery } from './baseQuery';
-import { retrieveStoredRefreshToken, storeTokenPair, type TokenPair } from './tokenStorage';
+import { plainBaseQuery, sentAccessToken, type ZuBaseQuery } from './baseQuery';
+import { isUnauthorized, refreshFailureOf } from './requestPolicy';
+import {
+  retrieveStoredAccessToken,
+  retrieveStoredRefreshToken,
+  storeTokenPair,
+  type TokenPair,
+} from './tokenStorage';
 
 // The application's one lock: refreshes run one at a time, and requests
 // started during a refresh wait for it so that they carry the new token.
 const refreshLock = new Mutex();
 
-// Counts the sign-outs caused by a failed refresh. A request begun before
-// the latest one belongs to the ended session and must not refresh or sign
-// out again.
-let refreshSignOuts = 0;
+// A sign-out ends the request layer's session. A request begun before it belongs to the
+// reader who left: it must not refresh, store a pair or sign out again.
+let session = 0;
+
+/** Called as a sign-out begins, before anything of the reader is removed. */
+export const endRequestSession = (): void => {
+  session += 1;
+};
 
 // No bearer header, no retries, no network wait.
 const refreshBaseQuery = plainBaseQuery(API_BASE_URLS.MEMBERSHIP);
-
-/** The HTTP status of an answer, also when its body could not be parsed; none without an answer. */
-const httpStatusOf = (error: FetchBaseQueryError): number | undefined => {
-  if (typeof error.status === 'number') return error.status;
-  return error.status === 'PARSING_ERROR' ? error.originalStatus : undefined;
-};
 
 const isTokenPair = (data: unknown): data is TokenPair => {
   if (data === null || typeof data !== 'object') return false;
@@ -38,22 +41,32 @@ const isTokenPair = (data: unknown): data is TokenPair => {
   );
 };
 
-const isClientError = (status: number | undefined) =>
-  status !== undefined && status >= 400 && status < 500;
-
-/** Re-authentication: a 401 refreshes the token pair under the lock and repeats the request once. */
+/**
+ * Re-authentication: a 401 refreshes the token pair under the lock and repeats the request
+ * once. Requests that meet a 401 together share one refresh: whoever holds the lock after
+ * another has refreshed finds a stored token other than the one it was sent with, and repeats
+ * with that token at once.
+ */
 export const baseQueryReauthWrapper =
   <ExtraOptions>(inner: ZuBaseQuery<ExtraOptions>): ZuBaseQuery<ExtraOptions> =>
   async (args, api, extraOptions) => {
-    const session = refreshSignOuts;
+    const startedIn = session;
+    const isSessionOver = () => startedIn !== session;
     await refreshLock.waitForUnlock();
     const result = await inner(args, api, extraOptions);
-    if (!result.error || httpStatusOf(result.error) !== 401) return result;
+    if (!result.error || !isUnauthorized(result.error)) return result;
+    const sentWith = sentAccessToken(result.meta);
 
     const release = await refreshLock.acquire();
     let repeated: ReturnType<typeof inner> | undefined;
     try {
-      if (session !== refreshSignOuts) return result;
+      if (isSessionOver()) return result;
+
+      const storedAccessToken = await retrieveStoredAccessToken();
+      if (storedAccessToken !== undefined && storedAccessToken !== sentWith) {
+        repeated = inner(args, api, extraOptions);
+        return repeated;
+      }
 
       const refreshToken = await retrieveStoredRefreshToken();
       const deviceId = selectDeviceId(api.getState() as { auth: AuthState });
@@ -69,26 +82,28 @@ export const baseQueryReauthWrapper =
         api,
         {},
       );
+      // The reader signed out while the refresh was under way: its answer belongs to nobody.
+      if (isSessionOver()) return result;
 
       if (!refreshed.error) {
         // An answer without a usable pair is the service's fault, not the reader's.
         if (!isTokenPair(refreshed.data)) return result;
         await storeTokenPair(refreshed.data);
         repeated = inner(args, api, extraOptions);
-      } else {
-        const status = httpStatusOf(refreshed.error);
-        // No answer: hand back the refresh's own failure so that a network wait repeats it.
-        if (status === undefined) return refreshed;
-        // The service refused the refresh token: the session is over.
-        if (isClientError(status)) {
-          refreshSignOuts += 1;
+        return repeated;
+      }
+      switch (refreshFailureOf(refreshed.error)) {
+        case 'noAnswer':
+          return refreshed;
+        case 'signOut':
+          endRequestSession();
           api.dispatch(logOut());
-        }
-        return result;
+          return result;
+        case 'quiet':
+          return result;
       }
     } finally {
       // Released once the repeat has started, without waiting for its answer.
       release();
     }
-    return repeated;
   };

@@ -1,11 +1,17 @@
-import { API_BASE_URLS, type ApiService } from '@/app/config';
+import { API_BASE_URLS, GOOGLE_BOOKS_API_URL } from '@/app/config';
+
+/** The application's services and the outside catalogue, by their base addresses. */
+const FAKED_SERVICES = { ...API_BASE_URLS, GOOGLE_BOOKS: GOOGLE_BOOKS_API_URL };
+export type FakedService = keyof typeof FAKED_SERVICES;
 
 /** One request as the fake services received it. */
 export interface SentRequest {
   method: string;
-  service: ApiService | undefined;
-  /** Relative to the service's base address, as the clients write it ("v1/users/me"). */
+  service: FakedService | undefined;
+  /** Relative to the service's base address, as the clients write it ("v1/users/me"), without the query. */
   path: string;
+  /** The query parameters, decoded, in the order sent; only on a request that has some. */
+  query?: [string, string][];
   authorization: string | null;
   body: unknown;
 }
@@ -16,8 +22,8 @@ export type Route = (request: SentRequest) => Reply | Promise<Reply>;
 
 const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-const serviceOf = (url: string): [ApiService | undefined, string] => {
-  for (const [service, base] of Object.entries(API_BASE_URLS) as [ApiService, string][]) {
+const serviceOf = (url: string): [FakedService | undefined, string] => {
+  for (const [service, base] of Object.entries(FAKED_SERVICES) as [FakedService, string][]) {
     if (url.startsWith(base)) return [service, url.slice(base.length)];
   }
   return [undefined, url];
@@ -41,11 +47,13 @@ export const installFakeServices = () => {
   const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const request = input instanceof Request ? input : new Request(input, init);
     const text = await request.text();
-    const [service, path] = serviceOf(request.url);
+    const url = new URL(request.url);
+    const [service, path] = serviceOf(`${url.origin}${url.pathname}`);
     const entry: SentRequest = {
       method: request.method,
       service,
       path,
+      ...(url.search ? { query: [...url.searchParams] } : {}),
       authorization: request.headers.get('Authorization'),
       body: text ? JSON.parse(text) : undefined,
     };

@@ -129,7 +129,7 @@ describe('re-authentication', () => {
     expect(result).toEqual({ data: ADA });
     const asked = { method: 'GET', path: ME_PATH, bearer: true };
     expect(await served()).toEqual([
-      ...Array(5).fill({ ...asked, status: 401 }),
+      { ...asked, status: 401 },
       {
         method: 'POST',
         path: REFRESH_PATH,
@@ -158,10 +158,10 @@ describe('re-authentication', () => {
     expect(logOuts()).toBe(1);
   });
 
-  it('lets three requests that meet 401 together refresh one after another and all succeed', async () => {
+  it('lets three clients that meet 401 together share one refresh, and all succeed', async () => {
     await signInAdaExpired();
-    // A refresh that takes a moment, as over a real network: the other two end
-    // their retries while the first refresh is under way, so each meets its 401.
+    // A refresh that takes a moment, as over a real network: the other two meet their 401
+    // while the first refresh is under way.
     await arm({ path: REFRESH_PATH, delayMs: 100, times: 3 });
     const shelf = 'v1/users/user-ada/bookshelf';
     const memberStyle = 'v1/users/user-cora/bookshelf/basic';
@@ -178,14 +178,29 @@ describe('re-authentication', () => {
       { data: { style: expect.any(String) } },
     ]);
     const log = await served();
-    // A refresh token works once, so a refresh that did not wait for the one
-    // before it would be refused and sign the reader out.
-    expect(statusesOf(log, REFRESH_PATH)).toEqual([200, 200, 200]);
+    expect(statusesOf(log, REFRESH_PATH)).toEqual([200]);
     const tracker = (path: string) => servedPath(API_BASE_URLS.BOOK_TRACKER, path);
     for (const path of [ME_PATH, tracker(shelf), tracker(memberStyle)]) {
-      expect(statusesOf(log, path)).toEqual([401, 401, 401, 401, 401, 200]);
+      expect(statusesOf(log, path)).toEqual([401, 200]);
     }
     expect(logOuts()).toBe(0);
+  });
+
+  it('answers a request after its token expired with one refresh, and prints how long it took', async () => {
+    await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 1000 });
+    await signInAda();
+    await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 60_000 });
+    await sleep(1100);
+
+    // The client's own layers, back-off included.
+    const startedAt = Date.now();
+    const result = await store.dispatch(userApi.endpoints.getUser.initiate());
+    const elapsed = Date.now() - startedAt;
+
+    expect(result).toEqual({ data: ADA });
+    expect(statusesOf(await served(), ME_PATH)).toEqual([401, 200]);
+    expect(statusesOf(await served(), REFRESH_PATH)).toEqual([200]);
+    process.stdout.write(`expired token to the repeated answer: ${elapsed} ms\n`);
   });
 });
 

@@ -1,15 +1,17 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { FetchArgs } from '@reduxjs/toolkit/query';
+import { configureStore } from '@reduxjs/toolkit';
+import { createApi, type FetchArgs } from '@reduxjs/toolkit/query';
 import * as SecureStore from 'expo-secure-store';
 
 import { API_BASE_URLS } from '@/app/config';
 import { LOGOUT_ACTION } from '@/modules/auth/authConstants';
 import { setDeviceId } from '@/modules/auth/authSlice';
+import { setUser } from '@/modules/user/userSlice';
 import { BOOK_NOT_FOUND_ERROR_MSG } from '@/modules/bookTracker/bookTrackerConstants';
 import { GOOGLE_BOOKS_BASE_URL } from '@/modules/googleBooks/googleBooksConstants';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 
-import { userApiPath } from './apiConstants';
+import { pathSegment, userApiPath } from './apiConstants';
 import {
   authApi,
   bookImporterApi,
@@ -29,6 +31,10 @@ import {
   userApi,
   websocketApi,
 } from './apiClients';
+import { reportServiceAddressProblems, serviceBaseProblem } from './baseQuery';
+import { endRequestSession } from './baseQueryReauthWrapper';
+import { deferred } from './fakeServices.testUtil';
+import { createServiceBaseQuery } from './serviceBaseQuery';
 import { createClientTestStore } from './testing';
 import { removeStoredTokenPair, storeAccessToken, storeTokenPair } from './tokenStorage';
 
@@ -189,7 +195,7 @@ describe('re-authentication', () => {
     jest.clearAllMocks();
   });
 
-  it('after five 401 attempts refreshes once, without the bearer header, and repeats with the new pair', async () => {
+  it('refreshes an expired token at once, without the bearer header, and repeats with the new pair', async () => {
     route = (request) => {
       if (isRefresh(request)) return { status: 200, body: refreshedPair(1) };
       return request.authorization === 'Bearer a1'
@@ -199,11 +205,8 @@ describe('re-authentication', () => {
     const result = await settle(start(userApi, { url: 'probe', method: 'PUT', body: { n: 1 } }));
 
     expect(result).toEqual({ data: { ok: true } });
-    expect(sent.map((request) => request.authorization)).toEqual([
-      ...Array(5).fill('Bearer a0'),
-      null,
-      'Bearer a1',
-    ]);
+    // The 401 is not retried: one refresh and one repeat, the request sent twice in all.
+    expect(sent.map((request) => request.authorization)).toEqual(['Bearer a0', null, 'Bearer a1']);
     expect(refreshes()).toEqual([
       expect.objectContaining({
         method: 'POST',
@@ -225,7 +228,7 @@ describe('re-authentication', () => {
     const result = await settle(start(userApi));
 
     expect(errorStatus(result)).toBe(401);
-    expect(probes()).toHaveLength(10);
+    expect(probes()).toHaveLength(2);
     expect(refreshes()).toHaveLength(1);
     expect(logOuts()).toBe(0);
   });
@@ -309,35 +312,52 @@ describe('the lock', () => {
     await storeTokenPair({ accessToken: 'a0', refreshToken: 'r0' });
   });
 
-  it('refreshes for three requests answered 401 together strictly one after another', async () => {
-    let inFlight = 0;
-    let mostInFlight = 0;
-    route = async (request) => {
-      if (!isRefresh(request)) {
-        return request.authorization === 'Bearer a0' ? { status: 401 } : { status: 200, body: {} };
-      }
-      inFlight += 1;
-      mostInFlight = Math.max(mostInFlight, inFlight);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      inFlight -= 1;
-      const n =
-        Number(String((request.body as { refreshToken: string }).refreshToken).slice(1)) + 1;
-      return { status: 200, body: { accessToken: `a${n}`, refreshToken: `r${n}` } };
-    };
-    const results = await settle(
-      Promise.all([start(membersApi, 'one'), start(membersApi, 'two'), start(membersApi, 'three')]),
-    );
+  it.each([3, 10, 50])(
+    'lets %i requests answered 401 together share one refresh, each sent twice',
+    async (count) => {
+      route = async (request) => {
+        if (!isRefresh(request)) {
+          return request.authorization === 'Bearer a0'
+            ? { status: 401 }
+            : { status: 200, body: { name: request.path.split('/').at(-1) } };
+        }
+        // A refresh that takes a moment, as over a real network.
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } };
+      };
+      const names = Array.from({ length: count }, (_, index) => `request-${index}`);
+      const results = await settle(Promise.all(names.map((name) => start(membersApi, name))));
 
-    expect(results.map(errorStatus)).toEqual([undefined, undefined, undefined]);
-    expect(mostInFlight).toBe(1);
-    expect(refreshes().map((request) => request.body)).toEqual([
-      { refreshToken: 'r0', deviceId: 'device-1' },
-      { refreshToken: 'r1', deviceId: 'device-1' },
-      { refreshToken: 'r2', deviceId: 'device-1' },
-    ]);
-    for (const name of ['one', 'two', 'three']) {
-      expect(probes().filter((request) => request.path.endsWith(`/${name}`))).toHaveLength(2);
-    }
+      expect(results).toEqual(names.map((name) => ({ data: { name } })));
+      expect(refreshes()).toHaveLength(1);
+      for (const name of names) {
+        expect(
+          probes()
+            .filter((request) => request.path.endsWith(`/${name}`))
+            .map((request) => request.authorization),
+        ).toEqual(['Bearer a0', 'Bearer a1']);
+      }
+      expect(logOuts()).toBe(0);
+    },
+  );
+
+  it('repeats a request answered 401 after another one refreshed with the stored token, without refreshing again', async () => {
+    const late = deferred<Reply>();
+    route = (request) => {
+      if (isRefresh(request))
+        return { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } };
+      if (request.authorization === 'Bearer a1') return { status: 200, body: {} };
+      // The first request's 401 is held back until the other has refreshed.
+      return request.path.endsWith('/slow') ? late.promise : { status: 401 };
+    };
+    const slow = start(membersApi, 'slow');
+    await settle(start(membersApi, 'fast'));
+    late.resolve({ status: 401 });
+    const result = await settle(slow);
+
+    expect(errorStatus(result)).toBeUndefined();
+    expect(refreshes()).toHaveLength(1);
+    expect(probes().filter((request) => request.path.endsWith('/slow'))).toHaveLength(2);
   });
 
   it('holds back a request started during a refresh, sends it with the new token, and frees the lock once the repeat has started', async () => {
@@ -369,14 +389,14 @@ describe('the lock', () => {
     expect(refreshes()).toHaveLength(1);
   });
 
-  it('signs out once when the refresh fails for requests answered 401 together', async () => {
+  it('signs out once when the refresh is refused during a burst of 401s', async () => {
     route = () => ({ status: 401 });
-    const results = await settle(
-      Promise.all([start(membersApi, 'one'), start(membersApi, 'two'), start(membersApi, 'three')]),
-    );
+    const names = Array.from({ length: 10 }, (_, index) => `request-${index}`);
+    const results = await settle(Promise.all(names.map((name) => start(membersApi, name))));
 
-    expect(results.map(errorStatus)).toEqual([401, 401, 401]);
+    expect(results.map(errorStatus)).toEqual(names.map(() => 401));
     expect(refreshes()).toHaveLength(1);
+    expect(probes()).toHaveLength(10);
     expect(logOuts()).toBe(1);
   });
 
@@ -393,6 +413,187 @@ describe('the lock', () => {
     expect(errorStatus(result)).toBeUndefined();
     expect(refreshes()).toHaveLength(2);
     expect(logOuts()).toBe(1);
+  });
+});
+
+describe('a sign-out', () => {
+  beforeEach(async () => {
+    await storeTokenPair({ accessToken: 'a0', refreshToken: 'r0' });
+    jest.clearAllMocks();
+  });
+
+  it.each<[string, Reply]>([
+    ['a new pair is not stored', { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } }],
+    ['a refusal does not sign out again', { status: 401 }],
+  ])('while a refresh is under way ends it: %s', async (_case, reply) => {
+    const refreshAnswer = deferred<Reply>();
+    route = (request) => (isRefresh(request) ? refreshAnswer.promise : { status: 401 });
+    const pending = start(membersApi);
+    await advanceUntil(() => refreshes().length === 1, 'the refresh');
+
+    endRequestSession();
+    refreshAnswer.resolve(reply);
+    const result = await settle(pending);
+
+    expect(errorStatus(result)).toBe(401);
+    expect(probes()).toHaveLength(1);
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(logOuts()).toBe(0);
+  });
+
+  it('keeps a request begun before it from refreshing when its 401 comes after', async () => {
+    const answer = deferred<Reply>();
+    route = () => answer.promise;
+    const pending = start(userApi);
+    await advanceUntil(() => sent.length === 1, 'the request');
+
+    endRequestSession();
+    answer.resolve({ status: 401 });
+    const result = await settle(pending);
+
+    expect(errorStatus(result)).toBe(401);
+    expect(refreshes()).toHaveLength(0);
+    expect(logOuts()).toBe(0);
+  });
+});
+
+describe('the retry policy', () => {
+  const replies = (...list: Reply[]) => {
+    let next = 0;
+    return () => list[Math.min(next++, list.length - 1)];
+  };
+  const OK = { status: 200, body: { ok: true } };
+
+  it.each<[string, string, Reply[], number]>([
+    ['GET answered 400', 'GET', [{ status: 400 }], 1],
+    ['GET answered 403', 'GET', [{ status: 403 }], 1],
+    ['GET answered 404', 'GET', [{ status: 404 }], 1],
+    ['GET answered 409', 'GET', [{ status: 409 }], 1],
+    ['GET answered 422', 'GET', [{ status: 422 }], 1],
+    ['POST answered 400', 'POST', [{ status: 400 }], 1],
+    ['PUT answered 409', 'PUT', [{ status: 409 }], 1],
+    ['DELETE answered 404', 'DELETE', [{ status: 404 }], 1],
+    ['PATCH answered 422', 'PATCH', [{ status: 422 }], 1],
+    ['GET answered 503, then 200', 'GET', [{ status: 503 }, OK], 2],
+    ['GET answered 500, then 200', 'GET', [{ status: 500 }, OK], 2],
+    ['GET answered 408, then 200', 'GET', [{ status: 408 }, OK], 2],
+    ['GET answered 500 every time', 'GET', [{ status: 500 }], 5],
+    ['POST answered 500', 'POST', [{ status: 500 }], 1],
+    ['PUT answered 500', 'PUT', [{ status: 500 }], 1],
+    ['DELETE answered 500', 'DELETE', [{ status: 500 }], 1],
+    ['POST answered 503, then 201', 'POST', [{ status: 503 }, { status: 201, body: {} }], 2],
+    ['PATCH answered 502, then 200', 'PATCH', [{ status: 502 }, OK], 2],
+    ['PUT answered 504, then 200', 'PUT', [{ status: 504 }, OK], 2],
+    ['DELETE answered 429, then 200', 'DELETE', [{ status: 429 }, OK], 2],
+    ['POST answered 408, then 200', 'POST', [{ status: 408 }, OK], 2],
+    ['GET not answered, then answered', 'GET', ['offline', OK], 2],
+    ['POST not answered, then answered', 'POST', ['offline', OK], 2],
+    ['GET answered 200 with a body that is not JSON', 'GET', [{ status: 200, text: 'oops' }], 1],
+    ['POST answered 201 with a body that is not JSON', 'POST', [{ status: 201, text: '<p>' }], 1],
+  ])('sends a %s this many times: %i', async (_case, method, list, times) => {
+    route = replies(...list);
+    await settle(
+      start(userApi, { url: 'probe', method, ...(method === 'GET' ? {} : { body: {} }) }),
+    );
+
+    expect(sent).toHaveLength(times);
+    expect(sent.every((request) => request.method === method)).toBe(true);
+  });
+
+  it('passes a 401 straight to re-authentication', async () => {
+    await storeTokenPair({ accessToken: 'a0', refreshToken: 'r0' });
+    route = (request) => (isRefresh(request) ? { status: 400 } : { status: 401 });
+    await settle(start(userApi, { url: 'probe', method: 'POST', body: {} }));
+
+    expect(sent.map((request) => (isRefresh(request) ? 'refresh' : request.method))).toEqual([
+      'POST',
+      'refresh',
+    ]);
+  });
+});
+
+describe('requests to another origin', () => {
+  beforeEach(async () => {
+    await storeAccessToken('access-1');
+  });
+
+  it.each([
+    ['userApi, an https address', userApi, 'https://collector.example/steal'],
+    ['userApi, another port of the same host', userApi, 'http://127.0.0.1:9999/membership/x'],
+    ['membersApi, an address without a scheme', membersApi, '//collector.example/steal'],
+    ['authApi, another host', authApi, 'https://collector.example/steal'],
+  ])('is never sent to another origin (%s): the request is refused', async (_case, client, url) => {
+    const result = await settle(start(client, url));
+
+    expect(sent).toEqual([]);
+    expect(result).toEqual({
+      error: { status: 'CUSTOM_ERROR', error: expect.stringMatching(/refused/) },
+    });
+    const reports = getRecordedErrorReports();
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports) + String(reports[0])).not.toContain('access-1');
+  });
+
+  it("goes with a whole address on the client's own origin", async () => {
+    await settle(start(userApi, `${API_BASE_URLS.MEMBERSHIP}v1/users/me`));
+
+    expect(sent.map((request) => [request.url, request.authorization])).toEqual([
+      [`${API_BASE_URLS.MEMBERSHIP}v1/users/me`, 'Bearer access-1'],
+    ]);
+  });
+});
+
+describe('service addresses', () => {
+  it.each<[string, string, 'development' | 'production', boolean]>([
+    ['an empty address', '', 'development', false],
+    ['a relative path', 'membership/', 'development', false],
+    ['a path from the root', '/membership/', 'development', false],
+    ['another scheme', 'ftp://files.example/', 'development', false],
+    ['http in development', 'http://127.0.0.1:4010/membership/', 'development', true],
+    ['http in production', 'http://api.zuvra.example/membership/', 'production', false],
+    ['https in production', 'https://api.zuvra.example/membership/', 'production', true],
+  ])('%s is usable: %s', (_case, baseUrl, environment, usable) => {
+    expect(serviceBaseProblem(baseUrl, environment) === undefined).toBe(usable);
+  });
+
+  it('reports at start each configured address requests cannot go to', () => {
+    reportServiceAddressProblems('production');
+
+    expect(getRecordedErrorReports().map((report) => (report as Error).message)).toEqual([
+      'MEMBERSHIP: The service address "http://127.0.0.1:4010/membership/" is not an absolute https address',
+      'BOOK_IMPORTER: The service address "http://127.0.0.1:4010/book-importer/" is not an absolute https address',
+      'BOOK_TRACKER: The service address "http://127.0.0.1:4010/book-tracker/" is not an absolute https address',
+      'BOOK_RECOMMENDATIONS: The service address "http://127.0.0.1:4010/book-recommendations/" is not an absolute https address',
+      'ACTIVITY_TRACKER: The service address "http://127.0.0.1:4010/activity-tracker/" is not an absolute https address',
+      'GOOGLE_BOOKS: The service address "http://127.0.0.1:4010/google-books/books/" is not an absolute https address',
+    ]);
+  });
+
+  it.each([
+    ['a plain client', { reauth: false } as const],
+    ['a client with every layer', { reauth: true, retry: true, networkWait: true } as const],
+  ])('without a usable address, %s sends nothing and fails clearly', async (_case, layers) => {
+    const client = createApi({
+      reducerPath: 'unconfigured',
+      baseQuery: createServiceBaseQuery({ baseUrl: '' }, layers),
+      endpoints: (build) => ({
+        probe: build.mutation<unknown, string>({ query: (url) => url }),
+      }),
+    });
+    const unconfigured = configureStore({
+      reducer: { [client.reducerPath]: client.reducer, auth: () => ({ isUserLoading: false }) },
+      middleware: (getDefault) => getDefault().concat(client.middleware),
+    });
+
+    const result = await settle(unconfigured.dispatch(client.endpoints.probe.initiate('v1/x')));
+
+    expect(sent).toEqual([]);
+    expect(result).toEqual({
+      error: {
+        status: 'CUSTOM_ERROR',
+        error: 'The service address "" is not an absolute http(s) address',
+      },
+    });
   });
 });
 
@@ -488,33 +689,70 @@ describe('the layers of each client', () => {
           ? { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } }
           : { status: request.authorization === 'Bearer a1' ? 200 : 401, body: {} };
       const unauthorized = await settle(start(client));
+      // A 401 is never retried: it is refreshed once and repeated once, or returned.
       expect(refreshes()).toHaveLength(reauthenticates ? 1 : 0);
-      expect(probes()).toHaveLength(attempts + (reauthenticates ? 1 : 0));
+      expect(probes()).toHaveLength(reauthenticates ? 2 : 1);
       expect(errorStatus(unauthorized)).toBe(reauthenticates ? undefined : 401);
     },
   );
 
-  it.each([
-    ['does not retry the book-not-found 404', { message: BOOK_NOT_FOUND_ERROR_MSG }, 1],
-    ['retries another 404', { message: 'Could not find a shelf' }, 5],
-  ])('bookTrackerApi %s', async (_case, body, attempts) => {
-    route = () => ({ status: 404, body });
+  it.each<[string, { status: number; body: unknown }, number]>([
+    [
+      'does not retry the book-not-found 404',
+      { status: 404, body: { message: BOOK_NOT_FOUND_ERROR_MSG } },
+      1,
+    ],
+    ['does not retry another 404', { status: 404, body: { message: 'Could not find a shelf' } }, 1],
+    ['retries a 503 as every reading client does', { status: 503, body: { message: 'Busy' } }, 5],
+  ])('bookTrackerApi %s', async (_case, reply, attempts) => {
+    route = () => reply;
     const result = await settle(start(bookTrackerApi));
 
-    expect(result).toEqual({ error: { status: 404, data: body } });
+    expect(result).toEqual({ error: { status: reply.status, data: reply.body } });
     expect(sent).toHaveLength(attempts);
   });
 });
 
 describe('request paths', () => {
-  it('keeps a user id with "/", "?" or "#" in one path segment', async () => {
-    await settle(start(bookshelfApi, userApiPath('a/b?c#d', '/bookshelf')));
+  const shelfBooks = `${new URL(API_BASE_URLS.BOOK_TRACKER).pathname}v1/users/user-ada/bookshelf/shelf-books/`;
 
-    const url = new URL(sent[0].url);
-    expect(url.pathname).toBe(
-      `${new URL(API_BASE_URLS.BOOK_TRACKER).pathname}v1/users/a%2Fb%3Fc%23d/bookshelf`,
-    );
-    expect(url.search).toBe('');
-    expect(url.hash).toBe('');
+  // Resolved as the request itself will be, so a dot segment would show as a shorter path.
+  it.each(['a/b', 'a?b', 'a#b', '50%', '%2e%2e', '.%2e', 'two words', '📚', '...', 'é'])(
+    'keeps the id %p in one path segment',
+    (id) => {
+      const url = new URL(
+        userApiPath('user-ada', `/bookshelf/shelf-books/${pathSegment(id)}`),
+        API_BASE_URLS.BOOK_TRACKER,
+      );
+
+      expect(url.pathname.startsWith(shelfBooks)).toBe(true);
+      expect(decodeURIComponent(url.pathname.slice(shelfBooks.length))).toBe(id);
+      expect([url.search, url.hash]).toEqual(['', '']);
+    },
+  );
+
+  it.each(['.', '..', ''])('refuses the id %p before anything is sent', async (id) => {
+    store.dispatch(setUser({ userId: 'user-ada' }));
+    const deleted = await settle(store.dispatch(bookshelfApi.endpoints.deleteBook.initiate(id)));
+    const style = await settle(store.dispatch(bookshelfApi.endpoints.getUserTheme.initiate(id)));
+
+    for (const result of [deleted, style]) {
+      expect(result).toEqual({
+        error: {
+          status: 'CUSTOM_ERROR',
+          error: `"${id}" cannot stand as an id in a request path`,
+        },
+      });
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the delete of an awkward id to that one book', async () => {
+    store.dispatch(setUser({ userId: 'user-ada' }));
+    await settle(store.dispatch(bookshelfApi.endpoints.deleteBook.initiate('a/../..')));
+
+    expect(sent.map((request) => [request.method, request.path])).toEqual([
+      ['DELETE', `${shelfBooks}a%2F..%2F..`],
+    ]);
   });
 });

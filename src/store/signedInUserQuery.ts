@@ -9,6 +9,8 @@ import type {
 import { selectUserId, type UserState } from '@/modules/user/userSlice';
 import { isObject } from '@/utils/comparisons';
 
+import { UnsafePathSegmentError } from './apiConstants';
+
 /** The answer of a per-reader operation asked for while nobody is signed in: nothing is sent. */
 export const NO_SIGNED_IN_USER_ERROR: FetchBaseQueryError = {
   status: 'CUSTOM_ERROR',
@@ -27,18 +29,45 @@ type InnerQuery = (
 ) => Result<unknown> | PromiseLike<Result<unknown>> | Promise<Result<unknown>>;
 
 /**
+ * A request built from its argument when it is made. A path that cannot be built from the
+ * argument (an id of ".", ".." or nothing) fails as a value, and nothing is sent.
+ */
+export const builtRequestQuery =
+  <T, Arg>(request: (arg: Arg) => FetchArgs) =>
+  async (
+    arg: Arg,
+    _api: BaseQueryApi,
+    _extraOptions: unknown,
+    baseQuery: InnerQuery,
+  ): Promise<Result<T>> => {
+    let args: FetchArgs;
+    try {
+      args = request(arg);
+    } catch (error) {
+      if (!(error instanceof UnsafePathSegmentError)) throw error;
+      return { error: { status: 'CUSTOM_ERROR', error: error.message } };
+    }
+    return (await baseQuery(args)) as Result<T>;
+  };
+
+/**
  * A request on one of the signed-in reader's paths, built from the user id held at the moment
  * the request is made rather than when it was asked for.
  */
 export const signedInUserQuery =
   <T, Arg>(request: (userId: string, arg: Arg) => FetchArgs) =>
-  async (
+  (
     arg: Arg,
     api: BaseQueryApi,
-    _extraOptions: unknown,
+    extraOptions: unknown,
     baseQuery: InnerQuery,
-  ): Promise<Result<T>> => {
+  ): Promise<Result<T>> | Result<T> => {
     const userId = selectUserId(api.getState() as { user: UserState });
     if (!userId) return { error: NO_SIGNED_IN_USER_ERROR };
-    return (await baseQuery(request(userId, arg))) as Result<T>;
+    return builtRequestQuery<T, Arg>((built) => request(userId, built))(
+      arg,
+      api,
+      extraOptions,
+      baseQuery,
+    );
   };

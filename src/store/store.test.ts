@@ -5,11 +5,13 @@ import { setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 
 import { installFakeServices } from './fakeServices.testUtil';
+import { rootReducer, type RootState } from './rootReducer';
 import { ROOT_WORKERS } from './rootSaga';
 import { startTestStore, typesOf } from './testing';
 
 const PERSIST_KEY = 'persist:root';
 const START_ACTIONS = ['auth/initSaga', 'analytics/amplitude/init'];
+const INITIAL = rootReducer(undefined, { type: '@@init' });
 
 // A restored reader is fetched again at start; the answer is no concern here.
 installFakeServices();
@@ -81,7 +83,7 @@ describe('zuRootStore', () => {
 
   it('restores the reader at the next start and hands the id to analytics', async () => {
     const first = await startTestStore();
-    first.store.dispatch(setUser({ userId: 'reader-2', firstName: 'Grace' }));
+    first.store.dispatch(setUser({ userId: 'reader-2', firstName: 'Grace', isOnboarded: true }));
     await first.persistor.flush();
     first.persistor.pause();
 
@@ -99,6 +101,76 @@ describe('zuRootStore', () => {
     await AsyncStorage.setItem(PERSIST_KEY, stored);
     const { store, actions } = await startTestStore();
     expect(store.getState().user.userId).toBeUndefined();
+    expect(getRecordedErrorReports()).toHaveLength(1);
+    expect(typesOf(actions).filter((type) => START_ACTIONS.includes(type))).toEqual(START_ACTIONS);
+  });
+});
+
+describe('the record "root"', () => {
+  const ADA = { ...INITIAL.user, userId: 'user-ada', firstName: 'Ada', email: 'ada@example.com' };
+  const SHELF = { ...INITIAL.bookshelf, id: 'shelf-ada', theme: 'MARBLE' };
+  const record = (parts: Record<string, unknown>, version: unknown = -1) =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(parts).map(([key, value]) => [key, JSON.stringify(value)]),
+      ),
+      _persist: JSON.stringify({ version, rehydrated: true }),
+    });
+
+  it('restores a record written before records had a version, and writes it back as version 1', async () => {
+    await AsyncStorage.setItem(PERSIST_KEY, record({ user: ADA, bookshelf: SHELF }));
+    const { store, persistor } = await startTestStore();
+
+    expect(store.getState().user).toEqual(ADA);
+    expect(store.getState().bookshelf).toEqual(SHELF);
+    expect(getRecordedErrorReports()).toEqual([]);
+    store.dispatch(setUser({ firstName: 'Augusta' }));
+    await persistor.flush();
+    const stored = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}');
+    expect(JSON.parse(stored._persist)).toEqual({ version: 1, rehydrated: true });
+    expect(JSON.parse(stored.user)).toEqual({ ...ADA, firstName: 'Augusta' });
+  });
+
+  it("gives a part written without a later field that field's initial value", async () => {
+    const { isThemeLoading: _left, ...older } = ADA;
+    await AsyncStorage.setItem(PERSIST_KEY, record({ user: older }));
+    const { store } = await startTestStore();
+
+    expect(store.getState().user).toEqual(ADA);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof RootState, unknown>>]>([
+    ['a user of null', { user: null, bookshelf: SHELF }, { bookshelf: SHELF }],
+    ['a user that is a number', { user: 5, bookshelf: SHELF }, { bookshelf: SHELF }],
+    ['a first name that is a record', { user: { ...ADA, firstName: {} } }, {}],
+    ['a bookshelf of null', { user: ADA, bookshelf: null }, { user: ADA }],
+    ['books that are a text', { user: ADA, bookshelf: { ...SHELF, books: 'x' } }, { user: ADA }],
+    [
+      'recent searches that are a record',
+      { user: ADA, bookSearch: { recentSearches: {} } },
+      { user: ADA },
+    ],
+  ])('starts a part from its initial state and reports it: %s', async (_case, parts, restored) => {
+    await AsyncStorage.setItem(PERSIST_KEY, record(parts));
+    const { store, actions } = await startTestStore();
+
+    const state = store.getState();
+    for (const key of ['user', 'bookshelf', 'bookSearch', 'profileLists'] as const)
+      expect([key, state[key]]).toEqual([key, restored[key] ?? INITIAL[key]]);
+    expect(getRecordedErrorReports()).toHaveLength(1);
+    expect(typesOf(actions).filter((type) => START_ACTIONS.includes(type))).toEqual(START_ACTIONS);
+  });
+
+  it.each([
+    ['a record of a newer version', record({ user: ADA }, 2)],
+    ['a record without a version mark', record({ user: ADA }, 'one')],
+    ['a top-level array', JSON.stringify([JSON.stringify(ADA)])],
+    ['a top-level number', '7'],
+  ])('starts clean, and reports it, from %s', async (_case, stored) => {
+    await AsyncStorage.setItem(PERSIST_KEY, stored);
+    const { store, actions } = await startTestStore();
+
+    expect(store.getState().user).toEqual(INITIAL.user);
     expect(getRecordedErrorReports()).toHaveLength(1);
     expect(typesOf(actions).filter((type) => START_ACTIONS.includes(type))).toEqual(START_ACTIONS);
   });

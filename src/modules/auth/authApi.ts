@@ -1,7 +1,6 @@
 import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
-import { plainBaseQuery } from '@/store/baseQuery';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { retrieveStoredRefreshToken } from '@/store/tokenStorage';
 
 import {
@@ -34,7 +33,7 @@ export const appleSignInBody = (answer: AppleSignInAnswer, deviceId: string | un
 /** Sign-in and sign-out: plain requests, without a bearer header, retries or re-authentication. */
 export const authApi = createApi({
   reducerPath: 'authAPI',
-  baseQuery: plainBaseQuery(API_BASE_URLS.MEMBERSHIP),
+  baseQuery: createServiceBaseQuery('MEMBERSHIP'),
   endpoints: (build) => ({
     authenticateWithGoogle: build.mutation<SignInAnswer, string>({
       queryFn: async (credential, api, _extraOptions, baseQuery) => {

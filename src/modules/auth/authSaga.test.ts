@@ -17,6 +17,7 @@ import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/e
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
 import {
   deferred,
+  advanceUntil,
   FAKE_TIMERS,
   installFakeServices,
   until,
@@ -83,6 +84,12 @@ const recordsOf = (state: RootState, key: (typeof CACHE_KEYS)[number]) => ({
 const analytics = () => getRecordedAnalyticsCalls().filter((call) => call.kind !== 'init');
 const tracked = (eventName: string) =>
   analytics().filter((call) => call.kind === 'track' && call.eventName === eventName);
+
+/** Lets promises and storage run without moving the clock. */
+const waitForTurns = async (done: () => boolean | Promise<boolean>, turns: number) => {
+  for (let turn = 0; turn < turns && !(await done()); turn += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+};
 
 const startSignedOut = async () => {
   const started = await startTestStore();
@@ -322,6 +329,32 @@ describe('start-up', () => {
     expect(fake.to('GET', 'v1/users/me')).toHaveLength(1);
   });
 
+  it.each([
+    ['not onboarded', ['auth/setIsUserLoading', 'user/getUser'], false],
+    ['onboarded', ['user/getUser'], true],
+  ])('with a restored reader %s, runs %j at start', async (_case, steps, isOnboarded) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ userId: 'user-ada', firstName: 'Ada', isOnboarded }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    fake.route = () => ({ status: 200, body: makeCurrentUser({ isOnboarded }) });
+    const { store, actions } = await startTestStore();
+    await until(() => typesOf(actions).includes('auth/getUserSuccess'), 'the user');
+
+    const types = typesOf(actions);
+    const watched = ['auth/setIsUserLoading', 'user/getUser'];
+    expect(
+      types
+        .slice(types.indexOf('auth/initSaga'), types.indexOf('user/getUser') + 1)
+        .filter((type) => watched.includes(type)),
+    ).toEqual(steps);
+    // The answer lowers it again in either case.
+    expect(store.getState().auth.isUserLoading).toBe(false);
+  });
+
   it('keeps the device id absent when the platform cannot give one', async () => {
     jest.mocked(DeviceInfo.getUniqueId).mockRejectedValue(new Error('no device information'));
     const { store, actions } = await startTestStore();
@@ -406,6 +439,41 @@ describe('sign-out', () => {
     expect(types.indexOf('auth/analyticsTrackLogoutSuccess')).toBeGreaterThan(
       types.indexOf('auth/logout'),
     );
+  });
+
+  it('lets a sign-in begun before the analytics reset perform it first, and none after', async () => {
+    jest.useRealTimers();
+    const { store } = await signedInReader();
+    jest.useFakeTimers(FAKE_TIMERS);
+    clearRecordedAnalyticsCalls();
+
+    store.dispatch(logOut());
+    await jest.advanceTimersByTimeAsync(500);
+    store.dispatch(authenticateWithGoogle('google-id-token'));
+    await advanceUntil(() => tracked('GOOGLE_SIGN_IN').length > 0, 'the sign-in event');
+    await jest.advanceTimersByTimeAsync(3000);
+
+    expect(analytics().map((call) => (call.kind === 'track' ? call.eventName : call.kind))).toEqual(
+      ['SIGN_OUT', 'reset', 'setUserId', 'setUserProperties', 'GOOGLE_SIGN_IN'],
+    );
+  });
+
+  it('writes the record "root" out as soon as the reader is cleared', async () => {
+    jest.useRealTimers();
+    const { store, persistor } = await signedInReader();
+    await persistor.flush();
+    jest.useFakeTimers(FAKE_TIMERS);
+    const storedUser = async () =>
+      JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user ?? '{}');
+    // The persistence writes on a timer of its own, which does not run from here on.
+    await waitForTurns(() => false, 5);
+    const before = await storedUser();
+
+    store.dispatch(logOut());
+    await waitForTurns(async () => (await storedUser()).userId === undefined, 50);
+
+    expect(before).toMatchObject({ userId: 'user-ada' });
+    expect(await storedUser()).toEqual(INITIAL.user);
   });
 
   it('completes where nobody is signed in and nothing is stored', async () => {

@@ -26,6 +26,7 @@ import { clearBookshelf } from '@/modules/bookshelf/bookshelfSlice';
 import { getCurrentUser, GET_USER_FAILURE, GET_USER_SUCCESS } from '@/modules/user/userConstants';
 import {
   clearUser,
+  selectIsOnboarded,
   selectUserEmail,
   selectUserFirstName,
   selectUserId,
@@ -34,7 +35,9 @@ import {
 import { getUniqueDeviceId } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
+import { endRequestSession } from '@/store/baseQueryReauthWrapper';
 import { ErrorHandler } from '@/store/ErrorHandler';
+import { flushPersistedRecord } from '@/store/persistence';
 import { guarded, isAbortedRequest, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
 import { removeStoredTokenPair, storeTokenPair, type TokenPair } from '@/store/tokenStorage';
 import { isObject } from '@/utils/comparisons';
@@ -71,10 +74,36 @@ export const parseSignInAnswer = (
   };
 };
 
+/**
+ * The analytics identity a sign-out has yet to drop. The reset waits so that the sign-out's
+ * own event still goes out under the leaving reader; a sign-in begun meanwhile drops the
+ * identity first, so that none of the new reader's events is sent under the old one or lost
+ * to a reset that comes after them.
+ */
+const createAnalyticsIdentityReset = () => {
+  let pending: object | undefined;
+  return {
+    /** A sign-out has begun; its turn is the one to reset, unless a later one replaces it. */
+    schedule(): object {
+      pending = {};
+      return pending;
+    },
+    /** Resets now if a reset is pending (the given turn's, when one is given). */
+    runIfPending(turn?: object): void {
+      if (pending === undefined || (turn !== undefined && turn !== pending)) return;
+      pending = undefined;
+      amplitudeReset();
+    },
+  };
+};
+type AnalyticsIdentityReset = ReturnType<typeof createAnalyticsIdentityReset>;
+
 function* signIn(
   request: ClientRequest<SignInAnswer>,
   eventName: AnalyticsEventName,
+  identity: AnalyticsIdentityReset,
 ): SagaIterator {
+  identity.runIfPending();
   let signedIn: ReturnType<typeof parseSignInAnswer>;
   try {
     signedIn = parseSignInAnswer(yield call(sendRequest, request));
@@ -108,27 +137,42 @@ function* signIn(
   amplitudeTrackEvent(eventName, { is_new_user: signedIn.isNewUser });
 }
 
-function* signInWithGoogle(action: PayloadAction<string>): SagaIterator {
+function* signInWithGoogle(
+  identity: AnalyticsIdentityReset,
+  action: PayloadAction<string>,
+): SagaIterator {
   yield call(
     signIn,
     authApi.endpoints.authenticateWithGoogle.initiate(action.payload, { track: false }),
     ANALYTICS_EVENTS.AUTH.GOOGLE_SIGN_IN,
+    identity,
   );
 }
 
-function* signInWithApple(action: PayloadAction<AppleSignInAnswer>): SagaIterator {
+function* signInWithApple(
+  identity: AnalyticsIdentityReset,
+  action: PayloadAction<AppleSignInAnswer>,
+): SagaIterator {
   yield call(
     signIn,
     authApi.endpoints.authenticateWithApple.initiate(action.payload, { track: false }),
     ANALYTICS_EVENTS.AUTH.APPLE_SIGN_IN,
+    identity,
   );
 }
 
 function* initialise(): SagaIterator {
   const userId: string | undefined = yield select(selectUserId);
+  const isOnboarded: boolean | undefined = yield select(selectIsOnboarded);
   const deviceId: string | undefined = yield select(selectDeviceId);
   if (!deviceId) yield put(obtainDeviceId());
-  if (userId) yield put(getCurrentUser());
+  if (!userId) return;
+  // Onboarding starts from the names the service holds, so the loading screen stays until the
+  // current user has come. Raised here, before the request, and not when the navigator first
+  // draws: that can be after the answer (the fonts may still be loading), and nothing would
+  // lower the flag again.
+  if (!isOnboarded) yield put(setIsUserLoading(true));
+  yield put(getCurrentUser());
 }
 
 function* storeDeviceId(): SagaIterator {
@@ -165,7 +209,10 @@ function logOutOfPush(): void {
   }
 }
 
-function* signOut(): SagaIterator {
+function* signOut(identity: AnalyticsIdentityReset): SagaIterator {
+  // From here on the request layer neither refreshes nor stores a pair for the leaving reader.
+  endRequestSession();
+  const resetTurn = identity.schedule();
   const recorder: Task = yield fork(recordSignOut);
   // Its read of the refresh token starts here, before the pair is removed below.
   const logoutRequest: PromiseLike<unknown> = yield put(
@@ -175,17 +222,29 @@ function* signOut(): SagaIterator {
   yield call(logOutOfPush);
   yield all([call(removeStoredTokenPair), put(clearUser()), put(clearBookshelf())]);
   yield put(resetReaderState());
+  // Written out at once: an app closed right after signing out must not restore the reader.
+  yield call(flushPersistedRecord);
   yield all(CLIENTS_RESET_AT_ONCE.map((client) => put(client.util.resetApiState())));
   yield join(recorder);
   // Events still queued under the reader's identity go out before it is dropped.
   yield delay(ANALYTICS_RESET_DELAY_MS);
-  amplitudeReset();
+  identity.runIfPending(resetTurn);
 }
 
 export function* authSaga(): SagaIterator {
-  yield takeLatest(AUTHENTICATE_WITH_GOOGLE_ACTION, guarded(signInWithGoogle));
-  yield takeLatest(AUTHENTICATE_WITH_APPLE_ACTION, guarded(signInWithApple));
+  const identity = createAnalyticsIdentityReset();
+  yield takeLatest(
+    AUTHENTICATE_WITH_GOOGLE_ACTION,
+    guarded((action: PayloadAction<string>) => signInWithGoogle(identity, action)),
+  );
+  yield takeLatest(
+    AUTHENTICATE_WITH_APPLE_ACTION,
+    guarded((action: PayloadAction<AppleSignInAnswer>) => signInWithApple(identity, action)),
+  );
   yield takeLatest(AUTH_INIT_SAGA_ACTION_TYPE, guarded(initialise));
   yield takeLatest(OBTAIN_DEVICE_ID_SAGA, guarded(storeDeviceId));
-  yield takeEvery(LOGOUT_ACTION, guarded(signOut));
+  yield takeEvery(
+    LOGOUT_ACTION,
+    guarded(() => signOut(identity)),
+  );
 }

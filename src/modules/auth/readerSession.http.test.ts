@@ -24,8 +24,13 @@ import {
 import { setAvatar, setFirstName, setLastName } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { until } from '@/store/fakeServices.testUtil';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { startTestStore, typesOf } from '@/store/testing';
-import { removeStoredTokenPair, retrieveStoredRefreshToken } from '@/store/tokenStorage';
+import {
+  removeStoredTokenPair,
+  retrieveStoredAccessToken,
+  retrieveStoredRefreshToken,
+} from '@/store/tokenStorage';
 
 import {
   call,
@@ -49,6 +54,8 @@ const served = async () =>
   ((await control(mock.server, 'GET', 'requests')).body.requests as Served[]).map(
     ({ method, path, status }) => `${method} ${path} ${status}`,
   );
+const REFRESH_PATH = '/membership/v1/auth/refresh';
+const LOGOUT_PATH = '/membership/v1/auth/logout';
 const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
 const tracked = (eventName: string) =>
   getRecordedAnalyticsCalls().filter(
@@ -71,7 +78,11 @@ const signedInWithGoogle = async (email: string) => {
   return started;
 };
 
-const signOutAndWait = async (started: Awaited<ReturnType<typeof startTestStore>>) => {
+const signOutAndWait = async (
+  started: Pick<Awaited<ReturnType<typeof startTestStore>>, 'store'>,
+) => {
+  // Only this sign-out's reset counts.
+  clearRecordedAnalyticsCalls();
   started.store.dispatch(logOut());
   await until(() => getRecordedAnalyticsCalls().some((entry) => entry.kind === 'reset'), 'reset');
 };
@@ -164,4 +175,70 @@ it('signs a new reader in with Apple and deletes the account', async () => {
   expect(store.getState().user.userId).toBeUndefined();
   expect((await served()).filter((line) => !/ 20\d$/.test(line))).toEqual([]);
   expect(await served()).toContain(`DELETE /membership/v1/users/${userId} 204`);
+});
+
+it('stores no pair from a refresh answered after the reader signed out, and the next reader carries only their own', async () => {
+  // The pairs the service hands out, and the token each request carried.
+  const pairs: { path: string; accessToken: string }[] = [];
+  const carried: (string | undefined)[] = [];
+  const serverFetch = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const { pathname } = new URL(request.url);
+    carried.push(request.headers.get('Authorization')?.slice('Bearer '.length));
+    const response = await serverFetch(request);
+    if (/\/v1\/auth\/(refresh|google\/code)$/.test(pathname) && response.ok)
+      pairs.push({ path: pathname, ...(await response.clone().json()) });
+    return response;
+  };
+  try {
+    await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 400 });
+    const { store, actions } = await signedInWithGoogle('ada@example.com');
+    await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 60_000 });
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    await control(mock.server, 'POST', 'faults', { path: REFRESH_PATH, delayMs: 500 });
+    // The log-out would spend the refresh token before the refresh is handled.
+    await control(mock.server, 'POST', 'faults', { path: LOGOUT_PATH, delayMs: 1000 });
+
+    // The layer itself, so that the sign-out's reset of the caches cannot withdraw the request.
+    const request = createServiceBaseQuery('MEMBERSHIP', { reauth: true })(
+      'v1/users/me',
+      {
+        signal: new AbortController().signal,
+        abort: () => undefined,
+        dispatch: store.dispatch,
+        getState: store.getState,
+        extra: undefined,
+        endpoint: 'currentUser',
+        type: 'query',
+      },
+      {},
+    );
+    await until(() => pairs.length === 1 && carried.length >= 5, 'the refresh');
+    await signOutAndWait({ store });
+    const result = await request;
+
+    expect(pairs.map((pair) => pair.path)).toEqual([
+      '/membership/v1/auth/google/code',
+      '/membership/v1/auth/refresh',
+    ]);
+    expect(result).toEqual(
+      expect.objectContaining({ error: expect.objectContaining({ status: 401 }) }),
+    );
+    await expect(retrieveStoredRefreshToken()).resolves.toBeUndefined();
+    await expect(retrieveStoredAccessToken()).resolves.toBeUndefined();
+    expect(typesOf(actions).filter((type) => type === 'auth/logout')).toHaveLength(1);
+
+    const sentBefore = carried.length;
+    store.dispatch(authenticateWithGoogle('dev:ben@example.com'));
+    await until(() => store.getState().bookshelf.isFetched, "the next reader's shelf");
+    const benToken = pairs.at(-1)?.accessToken;
+    expect(store.getState().user.userId).toBe('user-ben');
+    await expect(retrieveStoredAccessToken()).resolves.toBe(benToken);
+    expect(
+      carried.slice(sentBefore).filter((token) => token !== undefined && token !== benToken),
+    ).toEqual([]);
+  } finally {
+    globalThis.fetch = serverFetch;
+  }
 });

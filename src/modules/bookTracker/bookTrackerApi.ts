@@ -1,9 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
-import { constructBaseQuery, MAX_RETRIES, type RetryCondition } from '@/store/baseQuery';
-import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import type { RetryCondition } from '@/store/requestPolicy';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 
 import { BOOK_NOT_FOUND_ERROR_MSG } from './bookTrackerConstants';
 
@@ -18,16 +16,16 @@ const isBookNotFound = (error: unknown): boolean => {
   );
 };
 
-// A book the tracker does not know stays unknown however often it is asked for.
-export const shouldRetryBookTrackerRequest: RetryCondition = (error, _args, { attempt }) =>
-  !isBookNotFound(error) && attempt <= MAX_RETRIES;
+// A book the tracker does not know stays unknown however often it is asked for. The shared
+// policy and its count of retries apply on top of this.
+export const shouldRetryBookTrackerRequest: RetryCondition = (error) => !isBookNotFound(error);
 
 export const bookTrackerApi = createApi({
   reducerPath: 'bookTrackerAPI',
-  baseQuery: baseQueryNetworkWrapper(
-    baseQueryReauthWrapper(
-      constructBaseQuery(API_BASE_URLS.BOOK_TRACKER, shouldRetryBookTrackerRequest),
-    ),
-  ),
+  baseQuery: createServiceBaseQuery('BOOK_TRACKER', {
+    networkWait: true,
+    reauth: true,
+    retry: shouldRetryBookTrackerRequest,
+  }),
   endpoints: () => ({}),
 });

@@ -1,11 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
 import { pathSegment, userApiPath } from '@/store/apiConstants';
-import { constructBaseQuery } from '@/store/baseQuery';
-import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
-import { signedInUserQuery } from '@/store/signedInUserQuery';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
+import { builtRequestQuery, signedInUserQuery } from '@/store/signedInUserQuery';
 
 import {
   BASIC,
@@ -47,9 +44,11 @@ const SHELF_BOOKS = `${BOOKSHELF_API}${SHELF_BOOK_ENDPOINT}`;
  */
 export const bookshelfApi = createApi({
   reducerPath: 'bookshelfAPI',
-  baseQuery: baseQueryNetworkWrapper(
-    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.BOOK_TRACKER)),
-  ),
+  baseQuery: createServiceBaseQuery('BOOK_TRACKER', {
+    networkWait: true,
+    reauth: true,
+    retry: true,
+  }),
   endpoints: (build) => ({
     getBookshelf: build.mutation<BookshelfRecord, void>({
       queryFn: signedInUserQuery((userId) => ({
@@ -94,10 +93,10 @@ export const bookshelfApi = createApi({
     }),
     // Another member's shelf: the path takes the member's id, not the reader's.
     getUserTheme: build.mutation<MemberShelfStyle, string>({
-      query: (memberId) => ({
+      queryFn: builtRequestQuery((memberId: string) => ({
         url: userApiPath(memberId, `${BOOKSHELF_API}${BASIC}`),
         method: 'GET',
-      }),
+      })),
     }),
   }),
 });

@@ -253,7 +253,8 @@ describe('the saves', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(requests()).toEqual([['PUT', SHELF, { style: 'MARBLE' }]]);
 
-    firstPut.resolve({ status: 500, body: { message: 'Internal error' } });
+    // The service was unavailable, so the first save is tried again.
+    firstPut.resolve({ status: 503, body: { message: 'Unavailable' } });
     await advanceUntil(() => fake.sent.length === 7, 'the newest save and the fetch');
 
     // The first save ends its retries first, the pick in between never goes out, and the
@@ -284,7 +285,8 @@ describe('the saves', () => {
     await advanceUntil(() => fake.to('GET', SHELF).length === 1, 'the new read');
     await jest.advanceTimersByTimeAsync(0);
 
-    expect(fake.sent.filter((request) => request.method === method)).toHaveLength(5);
+    // A write the service answered is not sent again.
+    expect(fake.sent.filter((request) => request.method === method)).toHaveLength(1);
     expect(toastTexts()).toEqual([ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT]);
     // The shelf shows what the service holds, not the change it did not store.
     const { theme, books } = store.getState().bookshelf;
@@ -298,7 +300,7 @@ describe('the saves', () => {
     store.dispatch(setPressAndHoldHintShown(true));
     await advanceUntil(() => getRecordedErrorReports().length > 0, 'the report');
 
-    expect(fake.sent).toHaveLength(5);
+    expect(fake.sent).toHaveLength(1);
     expect(toastTexts()).toEqual([]);
     expect(typesOf(actions)).not.toContain('bookshelf/getBookshelf');
     expect(store.getState().bookshelf.flags).toEqual({

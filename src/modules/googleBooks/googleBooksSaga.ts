@@ -1,5 +1,119 @@
-import { createPendingWorker } from '@/store/sagaHelpers';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
-import { SEARCH_GOOGLE_BOOKS_ACTION } from './googleBooksConstants';
+import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
+import {
+  ANALYTICS_EVENTS,
+  SearchLocations,
+  SearchOptions,
+} from '@/modules/analytics/analyticsConstants';
+import { resetReaderState } from '@/modules/auth/authConstants';
+import {
+  selectBookshelfFetched,
+  selectFirstSearchInitiated,
+  setFirstSearchInitiated,
+} from '@/modules/bookshelf/bookshelfSlice';
+import { ErrorHandler } from '@/store/ErrorHandler';
+import { guarded, type ClientRequest, type StartedRequest } from '@/store/sagaHelpers';
 
-export const googleBooksSaga = createPendingWorker('googleBooksSaga', [SEARCH_GOOGLE_BOOKS_ACTION]);
+import { googleBooksApi } from './googleBooksApi';
+import { NOT_A_BOOK_LIST_ERROR_MESSAGE } from './googleBooksConstants';
+import {
+  clearSearchedGoogleBooks,
+  searchGoogleBooks,
+  setSearchedGoogleBooks,
+  setSearchGoogleBooksErrored,
+  type GoogleBooksSearch,
+} from './googleBooksSlice';
+import { ZuGoogleBooksRequestType, type MappedGoogleBooks } from './googleBooksTypes';
+
+/**
+ * Asks the catalogue and waits for the mapped answer. A run ended meanwhile leaves the request
+ * to finish, so its answer still lands in the client's cache for the next search of that text.
+ */
+function* askCatalogue(request: ClientRequest<MappedGoogleBooks>): SagaIterator<MappedGoogleBooks> {
+  const started: StartedRequest<MappedGoogleBooks> = yield put(request);
+  return yield call([started, started.unwrap]);
+}
+
+/** The keyless search first; the key only when it fails. Each failure is reported, never shown. */
+function* fetchBooks(query: string): SagaIterator<MappedGoogleBooks | undefined> {
+  const { searchByTitleWithoutToken, searchByTitleWithToken } = googleBooksApi.endpoints;
+  try {
+    return yield call(askCatalogue, searchByTitleWithoutToken.initiate(query));
+  } catch (error) {
+    // The client's error value, never the request's address: that would carry the key.
+    ErrorHandler.catchError({
+      error,
+      googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN,
+    });
+  }
+  try {
+    return yield call(askCatalogue, searchByTitleWithToken.initiate(query));
+  } catch (error) {
+    ErrorHandler.catchError({ error, googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN });
+  }
+  return undefined;
+}
+
+function* trackSearch(query: string, location: string, found: number): SagaIterator {
+  amplitudeTrackEvent(ANALYTICS_EVENTS.SEARCH.SEARCH_BAR_TAP, {
+    search_query: query,
+    option: SearchOptions.BOOKS,
+    location,
+  });
+  if (found === 0) {
+    amplitudeTrackEvent(ANALYTICS_EVENTS.SEARCH.NO_SEARCH_RESULTS, {
+      search_query: query,
+      option: SearchOptions.BOOKS,
+    });
+    return;
+  }
+  if (location !== SearchLocations.FINISHED_SEARCH_SCREEN) return;
+  const isFlagSet: boolean | undefined = yield select(selectFirstSearchInitiated);
+  const isShelfFetched: boolean = yield select(selectBookshelfFetched);
+  // Before the shelf is fetched its flags are unknown, so raising one could repeat it.
+  if (isFlagSet || !isShelfFetched) return;
+  yield put(setFirstSearchInitiated(true));
+  amplitudeTrackEvent(ANALYTICS_EVENTS.SEARCH_IN_BOOKSHELF.FIRST_SEARCH_INITIATED, {
+    search_query: query,
+  });
+}
+
+function* runSearch({
+  payload: { query, location },
+}: PayloadAction<GoogleBooksSearch>): SagaIterator {
+  const data: MappedGoogleBooks | undefined = yield call(fetchBooks, query);
+  try {
+    if (!data) {
+      yield put(setSearchGoogleBooksErrored());
+      return;
+    }
+    const { books } = data as { books: unknown };
+    if (!Array.isArray(books))
+      throw new Error(`${NOT_A_BOOK_LIST_ERROR_MESSAGE}${JSON.stringify(data, null, 2)}`);
+    yield put(setSearchedGoogleBooks(data.books));
+    yield call(trackSearch, query, location, books.length);
+  } catch (error) {
+    yield put(setSearchGoogleBooksErrored());
+    ErrorHandler.catchError(error);
+  }
+}
+
+/**
+ * One search at a time: a new search, a clear or a sign-out ends the run in progress, so an
+ * answer for a search nobody is waiting for never fills the list.
+ */
+export function* googleBooksSaga(): SagaIterator {
+  let running: Task | undefined;
+  for (;;) {
+    const action: UnknownAction = yield take([
+      searchGoogleBooks.type,
+      clearSearchedGoogleBooks.type,
+      resetReaderState.type,
+    ]);
+    if (running?.isRunning()) yield cancel(running);
+    running = searchGoogleBooks.match(action) ? yield fork(guarded(runSearch), action) : undefined;
+  }
+}

@@ -1,21 +1,27 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SearchLocations } from '@/modules/analytics/analyticsConstants';
 import { resetReaderState } from '@/modules/auth/authConstants';
 
 import type { BookSearchResult } from './googleBooksTypes';
 
-export interface GoogleBooksState {
+export interface GoogleBooksSearch {
+  /** As dispatched: runs of blanks already "+", not yet cleaned for the catalogue. */
   query: string;
-  location: string;
-  books: BookSearchResult[] | undefined;
+  /** The Search tab or the add-to-bookshelf search. */
+  location: SearchLocations;
+}
+
+export interface GoogleBooksState {
+  query?: string;
+  location?: SearchLocations;
+  /** Absent before a result, while a search runs and after a failure; empty when nothing matched. */
+  books?: BookSearchResult[];
   isFetching: boolean;
   isError: boolean;
 }
 
 export const initialState: GoogleBooksState = {
-  query: '',
-  location: '',
-  books: undefined,
   isFetching: false,
   isError: false,
 };
@@ -24,26 +30,36 @@ export const googleBooksSlice = createSlice({
   name: 'googleBooks',
   initialState,
   reducers: {
-    searchGoogleBooks(state, action: PayloadAction<{ query: string; location: string }>) {
+    searchGoogleBooks(state, action: PayloadAction<GoogleBooksSearch>) {
       state.query = action.payload.query;
       state.location = action.payload.location;
-      state.books = undefined;
+      delete state.books;
+      state.isError = false;
       state.isFetching = true;
     },
-    clearSearchedGoogleBooks(state) {
-      state.query = '';
-      state.location = '';
-      state.books = undefined;
+    setSearchedGoogleBooks(state, action: PayloadAction<BookSearchResult[]>) {
+      state.books = action.payload;
       state.isError = false;
       state.isFetching = false;
     },
+    setSearchGoogleBooksErrored(state) {
+      delete state.books;
+      state.isError = true;
+      state.isFetching = false;
+    },
+    clearSearchedGoogleBooks: () => initialState,
   },
   extraReducers: (builder) => {
     builder.addCase(resetReaderState, () => initialState);
   },
 });
 
-export const { searchGoogleBooks, clearSearchedGoogleBooks } = googleBooksSlice.actions;
+export const {
+  searchGoogleBooks,
+  setSearchedGoogleBooks,
+  setSearchGoogleBooksErrored,
+  clearSearchedGoogleBooks,
+} = googleBooksSlice.actions;
 
 type WithGoogleBooks = { googleBooks: GoogleBooksState };
 export const selectGoogleBooks = (state: WithGoogleBooks) => state.googleBooks.books;

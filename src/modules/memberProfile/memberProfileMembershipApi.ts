@@ -1,14 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
-import { constructBaseQuery } from '@/store/baseQuery';
-import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 
 export const memberProfileMembershipApi = createApi({
   reducerPath: 'memberProfileMembershipApi',
-  baseQuery: baseQueryNetworkWrapper(
-    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.MEMBERSHIP)),
-  ),
+  baseQuery: createServiceBaseQuery('MEMBERSHIP', { networkWait: true, reauth: true, retry: true }),
   endpoints: () => ({}),
 });

@@ -1,11 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
-import { bearerBaseQuery } from '@/store/baseQuery';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 
 export const membersApi = createApi({
   reducerPath: 'membersApi',
-  baseQuery: baseQueryReauthWrapper(bearerBaseQuery(API_BASE_URLS.MEMBERSHIP)),
+  baseQuery: createServiceBaseQuery('MEMBERSHIP', { reauth: true }),
   endpoints: () => ({}),
 });

@@ -1,14 +1,13 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
-import { constructBaseQuery } from '@/store/baseQuery';
-import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 
 export const notificationsApi = createApi({
   reducerPath: 'notificationsApi',
-  baseQuery: baseQueryNetworkWrapper(
-    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.ACTIVITY_TRACKER)),
-  ),
+  baseQuery: createServiceBaseQuery('ACTIVITY_TRACKER', {
+    networkWait: true,
+    reauth: true,
+    retry: true,
+  }),
   endpoints: () => ({}),
 });

@@ -1,9 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
 import { userApiPath } from '@/store/apiConstants';
-import { bearerBaseQuery } from '@/store/baseQuery';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { signedInUserQuery } from '@/store/signedInUserQuery';
 
 import { SUBMIT_USER_DATA_ENDPOINT, type OnboardingAnswer } from './onboardingConstants';
@@ -17,7 +15,7 @@ export interface OnboardingSubmission {
 
 export const sendOnboardingApi = createApi({
   reducerPath: 'onboardingAPI',
-  baseQuery: baseQueryReauthWrapper(bearerBaseQuery(API_BASE_URLS.MEMBERSHIP)),
+  baseQuery: createServiceBaseQuery('MEMBERSHIP', { reauth: true }),
   endpoints: (build) => ({
     submitUserData: build.mutation<unknown, OnboardingSubmission>({
       queryFn: signedInUserQuery((userId, body: OnboardingSubmission) => ({

@@ -1,11 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
-import { constructBaseQuery } from '@/store/baseQuery';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 
 export const recommendationsApi = createApi({
   reducerPath: 'recommendationsAPI',
-  baseQuery: baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.BOOK_RECOMMENDATIONS)),
+  baseQuery: createServiceBaseQuery('BOOK_RECOMMENDATIONS', { reauth: true, retry: true }),
   endpoints: () => ({}),
 });

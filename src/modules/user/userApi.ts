@@ -1,10 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { API_BASE_URLS } from '@/app/config';
 import { userApiPath } from '@/store/apiConstants';
-import { constructBaseQuery } from '@/store/baseQuery';
-import { baseQueryNetworkWrapper } from '@/store/baseQueryNetworkWrapper';
-import { baseQueryReauthWrapper } from '@/store/baseQueryReauthWrapper';
+import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { signedInUserQuery } from '@/store/signedInUserQuery';
 
 import {
@@ -22,9 +19,7 @@ export interface UsernameUpdate {
 /** Every operation is a write, so nothing is cached and every call sends a request. */
 export const userApi = createApi({
   reducerPath: 'userApi',
-  baseQuery: baseQueryNetworkWrapper(
-    baseQueryReauthWrapper(constructBaseQuery(API_BASE_URLS.MEMBERSHIP)),
-  ),
+  baseQuery: createServiceBaseQuery('MEMBERSHIP', { networkWait: true, reauth: true, retry: true }),
   endpoints: (build) => ({
     getUser: build.mutation<CurrentUser, void>({
       query: () => ({ url: CURRENT_USER_ENDPOINT, method: 'GET' }),

@@ -231,7 +231,8 @@ describe('deleting the account', () => {
     store.dispatch(deleteUserAccount());
     await advanceUntil(() => toastTexts().length > 0, 'the toast');
 
-    expect(fake.to('DELETE', 'v1/users/user-ada')).toHaveLength(5);
+    // Answered, so not sent again: a deletion must not be made twice.
+    expect(fake.to('DELETE', 'v1/users/user-ada')).toHaveLength(1);
     expect(typesOf(actions)).not.toContain('auth/logout');
     expect(store.getState().user.userId).toBe('user-ada');
     expect(toastTexts()).toEqual([GENERIC_ERROR_TOAST_TEXT]);

@@ -1,0 +1,77 @@
+import type { FetchArgs, FetchBaseQueryError, RetryOptions } from '@reduxjs/toolkit/query';
+
+import { FETCH_ERROR } from './apiConstants';
+
+// What the request layer does with each kind of failure, in one place.
+//
+// Retries: a repeat is worth its back-off only when the same request can get another answer.
+// A read can be asked again whenever the service did not answer or was briefly unable to. A
+// write already made must not be made twice, so it is repeated only when the answer says the
+// service did not take it: no answer at all, a timeout, too many requests, or a gateway that
+// never reached the service. Any other 4xx is the same answer next time, and an answer that
+// cannot be parsed would be parsed no better; a 401 goes straight to re-authentication.
+//
+// Refresh: a service that refuses the refresh token (4xx) has ended the session, so the reader
+// is signed out. A refresh the service could not answer properly (5xx, or 2xx without a token
+// pair) ends quietly: the request fails with its 401 and the reader stays signed in. A refresh
+// that got no answer hands back its own failure, so that the network wait repeats it.
+
+export type RetryCondition = NonNullable<
+  Extract<RetryOptions, { retryCondition?: unknown }>['retryCondition']
+>;
+
+/** Retries after the first attempt, so five attempts in all. */
+export const MAX_RETRIES = 4;
+
+export const TIMEOUT_ERROR = 'TIMEOUT_ERROR';
+
+/** The HTTP status of an answer, also when its body could not be parsed; none without one. */
+export const httpStatusOf = (error: FetchBaseQueryError): number | undefined => {
+  if (typeof error.status === 'number') return error.status;
+  return error.status === 'PARSING_ERROR' ? error.originalStatus : undefined;
+};
+
+/** The request got no answer at all. */
+export const isNoAnswer = (error: FetchBaseQueryError): boolean =>
+  error.status === FETCH_ERROR || error.status === TIMEOUT_ERROR;
+
+export const isUnauthorized = (error: FetchBaseQueryError): boolean => httpStatusOf(error) === 401;
+
+const methodOf = (args: string | FetchArgs): string =>
+  (typeof args === 'string' ? 'GET' : (args.method ?? 'GET')).toUpperCase();
+
+const isRead = (method: string) => method === 'GET' || method === 'HEAD';
+
+const REPEATABLE_WRITE_STATUSES: readonly number[] = [408, 429, 502, 503, 504];
+
+const isRepeatableReadStatus = (status: number) =>
+  status === 408 || status === 429 || (status >= 500 && status <= 599);
+
+/** Whether sending this request again could get a better answer without doing anything twice. */
+export const isRepeatable = (error: FetchBaseQueryError, args: string | FetchArgs): boolean => {
+  if (isNoAnswer(error)) return true;
+  // A body that cannot be parsed: a success stays a success, and an error keeps its status.
+  const status = httpStatusOf(error);
+  if (status === undefined) return false;
+  return isRead(methodOf(args))
+    ? isRepeatableReadStatus(status)
+    : REPEATABLE_WRITE_STATUSES.includes(status);
+};
+
+/** The retry layer's condition: repeatable failures, up to four retries. */
+export const shouldRetryRequest: RetryCondition = (error, args, { attempt }) =>
+  attempt <= MAX_RETRIES && isRepeatable(error as FetchBaseQueryError, args as string | FetchArgs);
+
+export type RefreshFailure =
+  /** No answer: the request layer's network wait may repeat the whole request. */
+  | 'noAnswer'
+  /** The service refused the refresh token: the session is over. */
+  | 'signOut'
+  /** The service failed to refresh: the request fails, the reader stays signed in. */
+  | 'quiet';
+
+export const refreshFailureOf = (error: FetchBaseQueryError): RefreshFailure => {
+  if (isNoAnswer(error)) return 'noAnswer';
+  const status = httpStatusOf(error);
+  return status !== undefined && status >= 400 && status < 500 ? 'signOut' : 'quiet';
+};
