@@ -264,8 +264,8 @@ const BookSpineEntry = ({
         disabled={isEditMode && drag?.opensMenuOnHold === true}
         customStyles={{ TriggerTouchableComponent: Pressable }}
         testID={`book-spine-${id}`}
+        // Named by the title and cover text it shows.
         accessibilityRole="button"
-        accessibilityLabel={bookSpineData.bookTitle}
       >
         {entry}
       </MenuTrigger>
