@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -23,6 +24,7 @@ export const ZuLoopingAnimation = ({ style, testID }: ZuLoopingAnimationProps) =
       withTiming(1, { duration: PULSE_MS, easing: Easing.out(Easing.quad) }),
       -1,
     );
+    return () => cancelAnimation(progress);
   }, [progress]);
   const ripple = useAnimatedStyle(() => ({
     opacity: 0.55 * (1 - progress.value),
