@@ -3,12 +3,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const importRules = require('./lint/importRules');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: [
       'dist/*',
+      'dist-catalogue/*',
+      // Written by the catalogue kit's generator.
+      'catalogue/storybook.requires.ts',
       'node_modules/*',
       'coverage/*',
       '.expo/*',
@@ -24,6 +29,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Which layer may import which, and no circles: see CONTRIBUTING.md.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    plugins: { imports: importRules.plugin },
+    rules: { 'imports/layers': 'error', 'imports/no-circle': 'error' },
+  },
+  {
+    files: ['lint/**'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -33,7 +48,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules lazily to control what they see at import time.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'catalogue/storybook.testIndex.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -12,6 +12,8 @@ const transformed = [
   '@reduxjs/toolkit',
   'immer',
   '@miblanchard',
+  'storybook',
+  '@storybook/.*',
   'rettime',
   'until-async',
   '@open-draft',
@@ -21,14 +23,19 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console.ts'],
   // The mock server is plain ESM run by Node; Jest loads it through Babel.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
+    // Metro builds the catalogue's story index with require.context, which Jest lacks.
+    '^\\./storybook\\.requires$': '<rootDir>/catalogue/storybook.testIndex.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@catalogue/(.*)$': '<rootDir>/catalogue/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-catalogue/', '/.tmp/'],
+  // Scratch files of builds and tools (TMPDIR points here) are not modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/', '<rootDir>/dist-catalogue/'],
   testTimeout: 60000,
 };

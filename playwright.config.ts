@@ -2,8 +2,6 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { MOCK_SERVER_URL } from './e2e/mockServer';
-
 // Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here.
 const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,10 +15,13 @@ const findChromium = (): string => {
 };
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
-const MOCK_SERVER_PORT = new URL(MOCK_SERVER_URL).port;
+const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? 8093);
+const CATALOGUE_SPEC = /catalogue\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
+  // The export names port 4010 for all five services, so the mock server cannot move.
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   retries: 0,
   workers: 1,
@@ -42,6 +43,19 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: CATALOGUE_SPEC },
+    {
+      // The catalogue's own build; at phone width its menu sheet covers its bar on web, so it
+      // is shown at a width where it keeps its sidebar and panels in view.
+      name: 'catalogue',
+      testMatch: CATALOGUE_SPEC,
+      use: {
+        baseURL: `http://127.0.0.1:${CATALOGUE_PORT}`,
+        viewport: { width: 1280, height: 800 },
+      },
+    },
+  ],
   webServer: [
     {
       command: `node scripts/serve-web.mjs dist ${WEB_PORT}`,
@@ -50,9 +64,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // The export names this port for all five services, so the mock server cannot move.
-      command: `node mock-server/main.mjs --mode test --port ${MOCK_SERVER_PORT}`,
-      url: `${MOCK_SERVER_URL}/__control/faults`,
+      command: `node scripts/serve-web.mjs dist-catalogue ${CATALOGUE_PORT}`,
+      url: `http://127.0.0.1:${CATALOGUE_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,4 +1,5 @@
 import BottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -113,6 +114,28 @@ describe.each(sheets)('the %s sheet', (_kind, show) => {
     });
   });
 
+  it('is a plain container for assistive technology, its fill without a role', () => {
+    show();
+    const sheet =
+      _kind === 'modal'
+        ? screen.UNSAFE_getByType(BottomSheetModal)
+        : screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+    render(<sheet.props.backgroundComponent pointerEvents="none" style={{ height: 10 }} />);
+    const fill = screen.UNSAFE_getByType(View);
+    expect(fill.props.accessibilityRole).toBeUndefined();
+    expect(fill.props.accessibilityLabel).toBeUndefined();
+    expect(StyleSheet.flatten(fill.props.style)).toEqual({
+      backgroundColor: ZuDsColors.WHITE,
+      borderRadius: 15,
+      height: 10,
+    });
+  });
+
   it('ignores a backdrop, handle and background style of the caller’s own', () => {
     const Own = () => <View testID="own-part" />;
     show({
@@ -212,5 +235,18 @@ describe('ZuModalSheetStatic', () => {
 
     act(() => ref.current?.close());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ZuModalSheetProvider', () => {
+  it('keeps a root portal host for the screens beneath it, which the sheets’ own provider hides', () => {
+    render(
+      <ZuModalSheetProvider>
+        <Portal>
+          <Text>Drawn above the screens</Text>
+        </Portal>
+      </ZuModalSheetProvider>,
+    );
+    expect(screen.getByText('Drawn above the screens')).toBeTruthy();
   });
 });

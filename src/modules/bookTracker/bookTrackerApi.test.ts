@@ -2,16 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { followListsApi } from '@/modules/followLists/followListsApi';
 import { recommendedByApi } from '@/modules/recommendedBy/recommendedByApi';
-import { setUser } from '@/modules/user/userSlice';
-import {
-  advanceUntil,
-  FAKE_TIMERS,
-  installFakeServices,
-  type FakedService,
-  type Reply,
-} from '@/store/fakeServices.testUtil';
+import { setUser } from '@/modules/user';
+import { installFakeServices, type FakedService, type Reply } from '@/testing/fakeServices';
+import { FAKE_TIMERS, settle } from '@/testing/timing';
 import type { ClientRequest } from '@/store/sagaHelpers';
-import { startTestStore } from '@/store/testing';
+import { startTestStore } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { bookImporterApi } from './bookImporterApi';
@@ -37,25 +32,15 @@ const startReader = async () => {
   return store;
 };
 
-/** Sends each operation in turn and waits for it to settle, back-off included. */
-const settle = async (...requests: ClientRequest<unknown>[]) => {
-  const store = await startReader();
-  let result: { data?: unknown; error?: unknown } | undefined;
-  for (const request of requests) result = await settleOne(store, request);
-  return result as { data?: unknown; error?: unknown };
-};
+type Outcome = { data?: unknown; error?: unknown };
 
-const settleOne = async (
-  store: Awaited<ReturnType<typeof startReader>>,
-  request: ClientRequest<unknown>,
-) => {
-  let result: { data?: unknown; error?: unknown } | undefined;
-  const started = store.dispatch(request as never) as unknown as {
-    then: (done: (value: { data?: unknown; error?: unknown }) => void) => void;
-  };
-  started.then((value) => (result = value));
-  await advanceUntil(() => result !== undefined, 'the answer');
-  return result as { data?: unknown; error?: unknown };
+/** Sends each operation in turn, waiting for each to settle, back-off included. */
+const send = async (...requests: ClientRequest<unknown>[]): Promise<Outcome> => {
+  const store = await startReader();
+  let outcome: Outcome = {};
+  for (const request of requests)
+    outcome = await settle(store.dispatch(request as never) as PromiseLike<Outcome>);
+  return outcome;
 };
 
 beforeEach(async () => {
@@ -372,7 +357,7 @@ describe('what each operation sends', () => {
       undefined,
     ],
   ])('%s', async (_case, request, service, method, path, query, body) => {
-    await settle(request);
+    await send(request);
 
     expect(fake.sent).toHaveLength(1);
     const [sent] = fake.sent;
@@ -388,7 +373,7 @@ describe('what each operation sends', () => {
   });
 
   it('keeps the ids of a book, a note and a status each in one path segment', async () => {
-    await settle(
+    await send(
       tracker.updateNote.initiate({ bookId: 'a/b?c', noteId: '#1 2', body: 'x' }),
       tracker.getUserBooksByStatus.initiate({ status: '../x' as never, page: 0, itemsOnPage: 1 }),
     );
@@ -432,7 +417,7 @@ describe('retries', () => {
     async (_case, request, reply, times) => {
       fake.route = () => reply;
 
-      const result = await settle(request);
+      const result = await send(request);
 
       expect(fake.sent).toHaveLength(times);
       expect(result.error).toMatchObject({
@@ -446,7 +431,7 @@ describe('answers', () => {
   it('gives an empty details answer as no details, not an error', async () => {
     fake.route = () => ({ status: 200 });
 
-    expect(await settle(tracker.getBookDetails.initiate('b'))).toEqual({ data: null });
+    expect(await send(tracker.getBookDetails.initiate('b'))).toEqual({ data: null });
   });
 
   it.each([
@@ -457,7 +442,7 @@ describe('answers', () => {
   ])('reads a rating of %s as none', async (_case, rating) => {
     fake.route = () => ({ status: 200, body: { rating, notes: [] } });
 
-    const { data } = await settle(tracker.getBookDetails.initiate('b'));
+    const { data } = await send(tracker.getBookDetails.initiate('b'));
 
     expect(data).toMatchObject({ rating: null, notes: [] });
   });
@@ -465,11 +450,12 @@ describe('answers', () => {
   it('refuses an answer of the wrong shape, naming where it broke', async () => {
     fake.route = () => ({ status: 200, body: { ...MIDDLEMARCH_RECORD, authors: 'George Eliot' } });
 
-    const { error } = await settle(tracker.getAdditionalInfoById.initiate('b'));
+    const { error } = await send(tracker.getAdditionalInfoById.initiate('b'));
 
-    expect(error).toMatchObject({
+    expect(error).toEqual({
       status: 'CUSTOM_ERROR',
-      error: expect.stringContaining('"authors"'),
+      error: 'The answer to getAdditionalInfoById does not have the expected form',
+      data: [expect.stringMatching(/^authors: /)],
     });
   });
 });

@@ -2,15 +2,17 @@ import type { BaseQueryApi, FetchArgs } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { BookStatus } from '@/app/constants';
-import { selectUserId, type UserState } from '@/modules/user/userSlice';
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { pathSegment, userApiPath } from '@/store/apiConstants';
-import { checkedAnswer, type InnerQuery, type Result } from '@/store/checkedAnswer';
 import type { RetryCondition } from '@/store/requestPolicy';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
+import { selectUserId } from '@/store/session';
 import {
   builtRequestQuery,
   NO_SIGNED_IN_USER_ERROR,
   signedInUserQuery,
+  type InnerQuery,
+  type Result,
 } from '@/store/signedInUserQuery';
 import { isObject } from '@/utils/comparisons';
 
@@ -25,17 +27,18 @@ import {
   UPDATE_BOOK_DETAILS_AND_STATUS_ENDPOINT,
   USER_BOOK_TAG,
 } from './bookTrackerConstants';
+import { detailsBody } from './bookTrackerDetails';
 import {
-  bookDetailsAnswerSchema,
-  bookNoteSchema,
-  bookRecordSchema,
-  bookReviewSchema,
-  profileListPageSchema,
-  ratedShareSchema,
-  savedSortingSchema,
-  statusListPageSchema,
-  userBookDetailsSchema,
-  userBookLookupSchema,
+  BookDetailsAnswerSchema,
+  BookNoteSchema,
+  BookRecordSchema,
+  BookReviewSchema,
+  ProfileListPageSchema,
+  RatedShareSchema,
+  SavedSortingSchema,
+  StatusListPageSchema,
+  UserBookDetailsSchema,
+  UserBookLookupSchema,
   type BookNote,
   type BookRecord,
   type BookReview,
@@ -52,8 +55,7 @@ import {
   type UserBookLookup,
   type UserBookLookupRequest,
 } from './bookTrackerTypes';
-import { detailsBody } from './bookTrackerDetails';
-import { bookWrites, WITHDRAWN } from './bookWriteQueue';
+import { bookWrites, WITHDRAWN, type Withdrawn } from './bookWriteQueue';
 
 const isBookNotFound = (error: unknown): boolean =>
   isObject(error) &&
@@ -81,52 +83,32 @@ const presentParams = (params: object): Record<string, string | number | boolean
     ),
   );
 
-const withdrawnAsSignedOut = <T>(result: Result<T> | typeof WITHDRAWN): Result<T> =>
+const withdrawnAsSignedOut = <T>(result: Result<T> | Withdrawn): Result<T> =>
   result === WITHDRAWN ? { error: NO_SIGNED_IN_USER_ERROR } : result;
 
 /**
  * A write to one of the reader's books: it waits its turn behind the earlier writes to that
- * book and goes out for the reader who made it. `read` checks an answer the callers use.
+ * book and goes out for the reader who made it.
  */
 const bookWrite =
-  <T, Arg extends { bookId: string }>(
-    request: (userId: string, arg: Arg) => FetchArgs,
-    read: (result: Result<unknown>) => Result<T> = (result) => result as Result<T>,
-  ) =>
+  <T, Arg extends { bookId: string }>(request: (userId: string, arg: Arg) => FetchArgs) =>
   async (
     arg: Arg,
     api: BaseQueryApi,
     extra: unknown,
     baseQuery: InnerQuery,
   ): Promise<Result<T>> => {
-    const owner = selectUserId(api.getState() as { user: UserState });
+    const owner = selectUserId(api.getState() as { user: { userId?: string } });
     if (!owner) return { error: NO_SIGNED_IN_USER_ERROR };
-    return withdrawnAsSignedOut(
-      await bookWrites.write(arg.bookId, owner, async (userId) =>
-        read(
-          await builtRequestQuery((built: Arg) => request(userId, built))(
-            arg,
-            api,
-            extra,
-            baseQuery,
-          ),
-        ),
-      ),
-    );
+    const send = (userId: string) =>
+      builtRequestQuery<T, Arg>((built) => request(userId, built))(arg, api, extra, baseQuery);
+    return withdrawnAsSignedOut(await bookWrites.write(arg.bookId, owner, send));
   };
 
-/** A per-reader request whose answer is checked before anyone reads it. */
-const checkedQuery = <T, Arg>(
-  request: (userId: string, arg: Arg) => FetchArgs,
-  read: (result: Result<unknown>) => Result<T>,
-) => {
-  const send = signedInUserQuery<unknown, Arg>(request);
-  return async (arg: Arg, api: BaseQueryApi, extra: unknown, baseQuery: InnerQuery) =>
-    read(await send(arg, api, extra, baseQuery));
-};
-
-const checkDetails = checkedAnswer(userBookDetailsSchema, 'book details');
-const checkNote = checkedAnswer(bookNoteSchema, 'note');
+const detailsRequest = signedInUserQuery<UserBookDetails | null, string>((userId, bookId) => ({
+  url: bookPath(userId, bookId, '/details'),
+  method: 'GET',
+}));
 
 /**
  * The reader's own books on the book tracker service. Most reads are declared as writes so
@@ -140,28 +122,27 @@ export const bookTrackerApi = createApi({
     reauth: true,
     retry: customRetryCondition,
   }),
+  catchSchemaFailure: refusedAnswer,
   tagTypes: [USER_BOOK_TAG, PROFILE_LISTS_TAG],
   endpoints: (build) => ({
     getUserBook: build.query<UserBookLookup, UserBookLookupRequest>({
-      queryFn: checkedQuery(
+      queryFn: signedInUserQuery(
         (userId, { isbn10, isbn13, googleId, bookId }: UserBookLookupRequest) => ({
           url: booksPath(userId),
           method: 'GET',
           params: presentParams({ isbn10, isbn13, googleId, bookId }),
         }),
-        checkedAnswer(userBookLookupSchema, 'book lookup'),
       ),
+      responseSchema: answerSchema(UserBookLookupSchema),
       providesTags: [USER_BOOK_TAG],
     }),
     getUserBooksByStatus: build.mutation<StatusListPage, BooksByStatusPayload>({
-      queryFn: checkedQuery(
-        (userId, { status, page, itemsOnPage }: BooksByStatusPayload) => ({
-          url: booksPath(userId, `${BOOKS_BY_STATUSES_ENDPOINTS}${pathSegment(status)}`),
-          method: 'GET',
-          params: { page, itemsOnPage },
-        }),
-        checkedAnswer(statusListPageSchema, 'status list'),
-      ),
+      queryFn: signedInUserQuery((userId, { status, page, itemsOnPage }: BooksByStatusPayload) => ({
+        url: booksPath(userId, `${BOOKS_BY_STATUSES_ENDPOINTS}${pathSegment(status)}`),
+        method: 'GET',
+        params: { page, itemsOnPage },
+      })),
+      responseSchema: answerSchema(StatusListPageSchema),
       invalidatesTags: [USER_BOOK_TAG],
     }),
     deleteUserBook: build.mutation<unknown, { bookId: string }>({
@@ -173,15 +154,11 @@ export const bookTrackerApi = createApi({
     }),
     // Waits for the book's queued writes, so its answer never predates a save.
     getBookDetails: build.mutation<UserBookDetails | null, string>({
-      queryFn: async (bookId, api, extra, baseQuery: InnerQuery) => {
-        const send = checkedQuery(
-          (userId, id: string) => ({ url: bookPath(userId, id, '/details'), method: 'GET' }),
-          checkedAnswer(bookDetailsAnswerSchema, 'book details'),
-        );
-        return withdrawnAsSignedOut(
-          await bookWrites.read(bookId, () => send(bookId, api, extra, baseQuery)),
-        );
-      },
+      queryFn: async (bookId, api, extra, baseQuery: InnerQuery) =>
+        withdrawnAsSignedOut(
+          await bookWrites.read(bookId, async () => detailsRequest(bookId, api, extra, baseQuery)),
+        ),
+      responseSchema: answerSchema(BookDetailsAnswerSchema),
       invalidatesTags: [USER_BOOK_TAG],
     }),
     updateRate: build.mutation<unknown, { bookId: string; rating: number | null }>({
@@ -195,27 +172,23 @@ export const bookTrackerApi = createApi({
       UserBookDetails,
       { bookId: string; dateStarted: string | null; dateFinished: string | null }
     >({
-      queryFn: bookWrite(
-        (userId, { bookId, dateStarted, dateFinished }) => ({
-          url: bookPath(userId, bookId, '/details'),
-          method: 'PUT',
-          body: { dateStarted, dateFinished },
-        }),
-        checkDetails,
-      ),
+      queryFn: bookWrite((userId, { bookId, dateStarted, dateFinished }) => ({
+        url: bookPath(userId, bookId, '/details'),
+        method: 'PUT',
+        body: { dateStarted, dateFinished },
+      })),
+      responseSchema: answerSchema(UserBookDetailsSchema),
     }),
     updateBookFormats: build.mutation<
       UserBookDetails,
       { bookId: string; isPhysical: boolean; isAudiobook: boolean; isEbook: boolean }
     >({
-      queryFn: bookWrite(
-        (userId, { bookId, isPhysical, isAudiobook, isEbook }) => ({
-          url: bookPath(userId, bookId, '/details'),
-          method: 'PUT',
-          body: { isPhysical, isAudiobook, isEbook },
-        }),
-        checkDetails,
-      ),
+      queryFn: bookWrite((userId, { bookId, isPhysical, isAudiobook, isEbook }) => ({
+        url: bookPath(userId, bookId, '/details'),
+        method: 'PUT',
+        body: { isPhysical, isAudiobook, isEbook },
+      })),
+      responseSchema: answerSchema(UserBookDetailsSchema),
     }),
     updateAfterAddBookToShelf: build.mutation<unknown, { bookId: string }>({
       queryFn: bookWrite((userId, { bookId }) => ({
@@ -225,24 +198,20 @@ export const bookTrackerApi = createApi({
       })),
     }),
     saveNote: build.mutation<BookNote, { bookId: string; body: string }>({
-      queryFn: bookWrite(
-        (userId, { bookId, body }) => ({
-          url: bookPath(userId, bookId, '/details/notes'),
-          method: 'POST',
-          body: { body },
-        }),
-        checkNote,
-      ),
+      queryFn: bookWrite((userId, { bookId, body }) => ({
+        url: bookPath(userId, bookId, '/details/notes'),
+        method: 'POST',
+        body: { body },
+      })),
+      responseSchema: answerSchema(BookNoteSchema),
     }),
     updateNote: build.mutation<BookNote, { bookId: string; noteId: string; body: string }>({
-      queryFn: bookWrite(
-        (userId, { bookId, noteId, body }) => ({
-          url: notePath(userId, bookId, noteId),
-          method: 'PUT',
-          body: { body },
-        }),
-        checkNote,
-      ),
+      queryFn: bookWrite((userId, { bookId, noteId, body }) => ({
+        url: notePath(userId, bookId, noteId),
+        method: 'PUT',
+        body: { body },
+      })),
+      responseSchema: answerSchema(BookNoteSchema),
     }),
     deleteNote: build.mutation<unknown, { bookId: string; noteId: string }>({
       queryFn: bookWrite((userId, { bookId, noteId }) => ({
@@ -251,14 +220,12 @@ export const bookTrackerApi = createApi({
       })),
     }),
     saveReview: build.mutation<BookReview, { bookId: string; body: BookReviewToSave }>({
-      queryFn: bookWrite(
-        (userId, { bookId, body }) => ({
-          url: bookPath(userId, bookId, '/details/review'),
-          method: 'PUT',
-          body,
-        }),
-        checkedAnswer(bookReviewSchema, 'review'),
-      ),
+      queryFn: bookWrite((userId, { bookId, body }) => ({
+        url: bookPath(userId, bookId, '/details/review'),
+        method: 'PUT',
+        body,
+      })),
+      responseSchema: answerSchema(BookReviewSchema),
     }),
     deleteReview: build.mutation<unknown, { bookId: string }>({
       queryFn: bookWrite((userId, { bookId }) => ({
@@ -274,35 +241,33 @@ export const bookTrackerApi = createApi({
       })),
     }),
     getAdditionalInfoById: build.mutation<BookRecord, string>({
-      queryFn: checkedQuery(
-        (userId, bookId: string) => ({ url: bookPath(userId, bookId, '/info'), method: 'GET' }),
-        checkedAnswer(bookRecordSchema, 'book record'),
-      ),
+      queryFn: signedInUserQuery((userId, bookId: string) => ({
+        url: bookPath(userId, bookId, '/info'),
+        method: 'GET',
+      })),
+      responseSchema: answerSchema(BookRecordSchema),
     }),
     getProfileBooksInStatusPaginated: build.mutation<ProfileListPage, ProfileListRequest>({
-      queryFn: checkedQuery(
-        (userId, request: ProfileListRequest) => ({
-          url: booksPath(userId, PROFILE_API),
-          method: 'GET',
-          params: presentParams(request),
-        }),
-        checkedAnswer(profileListPageSchema, 'profile list'),
-      ),
+      queryFn: signedInUserQuery((userId, request: ProfileListRequest) => ({
+        url: booksPath(userId, PROFILE_API),
+        method: 'GET',
+        params: presentParams(request),
+      })),
+      responseSchema: answerSchema(ProfileListPageSchema),
     }),
     getUserBooksStat: build.mutation<RatedShare, BookStatus>({
-      queryFn: checkedQuery(
-        (userId, status: BookStatus) => ({
-          url: booksPath(userId, `${PROFILE_API}${STAT_API}${pathSegment(status)}`),
-          method: 'GET',
-        }),
-        checkedAnswer(ratedShareSchema, 'rated share'),
-      ),
+      queryFn: signedInUserQuery((userId, status: BookStatus) => ({
+        url: booksPath(userId, `${PROFILE_API}${STAT_API}${pathSegment(status)}`),
+        method: 'GET',
+      })),
+      responseSchema: answerSchema(RatedShareSchema),
     }),
     getUserSortType: build.query<SavedSorting, void>({
-      queryFn: checkedQuery(
-        (userId) => ({ url: booksPath(userId, PROFILE_SORTING), method: 'GET' }),
-        checkedAnswer(savedSortingSchema, 'saved sorting'),
-      ),
+      queryFn: signedInUserQuery((userId) => ({
+        url: booksPath(userId, PROFILE_SORTING),
+        method: 'GET',
+      })),
+      responseSchema: answerSchema(SavedSortingSchema),
       providesTags: [PROFILE_LISTS_TAG],
     }),
     updateUserSortType: build.mutation<unknown, SortTypeChange>({

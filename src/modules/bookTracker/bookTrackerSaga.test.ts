@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setUser } from '@/modules/user/userSlice';
+import { setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import {
-  advanceUntil,
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  type Reply,
-} from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
+import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import {

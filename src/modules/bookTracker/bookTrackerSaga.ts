@@ -3,11 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { BookStatus } from '@/app/constants';
-import { RESET_READER_STATE_ACTION } from '@/modules/auth/authConstants';
-import { setRecommender } from '@/modules/recommendedBy/recommendedBySlice';
-import { ErrorHandler } from '@/store/ErrorHandler';
-import { isAbortedRequest, requestData, takeLatestUntil } from '@/store/sagaHelpers';
-import { isSignedOutError } from '@/store/signedInUserQuery';
+import { setRecommender } from '@/modules/recommendedBy';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { requestData, takeLatestUntil } from '@/store/sagaHelpers';
+import { RESET_READER_STATE_ACTION } from '@/store/session';
 
 import { bookTrackerApi } from './bookTrackerApi';
 import {
@@ -36,11 +35,6 @@ import type {
 } from './bookTrackerTypes';
 import { bookWrites } from './bookWriteQueue';
 
-/** A request withdrawn because the reader signed out, or by a newer run, is nobody's failure. */
-const report = (error: unknown) => {
-  if (!isAbortedRequest(error) && !isSignedOutError(error)) ErrorHandler.catchError(error);
-};
-
 function* getBookDetailsSaga({ payload: bookId }: PayloadAction<string>): SagaIterator {
   yield put(setLoading(true));
   try {
@@ -53,7 +47,7 @@ function* getBookDetailsSaga({ payload: bookId }: PayloadAction<string>): SagaIt
     if (details) yield put(setRecommender(details.recommender));
   } catch (error) {
     yield put(setLoading(false));
-    report(error);
+    handleFailedRequest(error);
   }
 }
 
@@ -68,7 +62,7 @@ function* getAdditionalInfoByIdSaga({ payload: bookId }: PayloadAction<string>):
     yield put(fetchAdditionalInfoSuccess(record));
   } catch (error) {
     yield put(setLoading(false));
-    report(error);
+    handleFailedRequest(error);
   }
 }
 
@@ -91,7 +85,7 @@ function* getUserBooksByStatusSaga({ payload }: PayloadAction<BooksByStatusPaylo
     yield put(setLoading(false));
     yield put(setIsLoadingFirstPage(false));
     yield put(getUserBooksFailure(error));
-    report(error);
+    handleFailedRequest(error);
   }
 }
 
@@ -106,7 +100,7 @@ function* updateUserBooksByStatusSaga({
   } catch (error) {
     yield put(setLoading(false));
     yield put(getUserBooksFailure(error));
-    report(error);
+    handleFailedRequest(error);
   }
 }
 
@@ -123,7 +117,7 @@ function* getUserBooksStatSaga({
     yield put(setRatePercentage(Math.round(share.percentageRated ?? Number.NaN)));
   } catch (error) {
     yield put(getUserBooksFailure(error));
-    report(error);
+    handleFailedRequest(error);
   }
 }
 

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BookStatus } from '@/app/constants';
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
 
 import type {
   BookNote,

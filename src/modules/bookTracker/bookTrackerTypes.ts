@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
 
-import type { BookStatus, SortMode } from '@/app/constants';
-import type { BookSearchResult } from '@/modules/googleBooks/googleBooksTypes';
-import { recommenderSchema } from '@/modules/recommendedBy/recommendedByTypes';
+import { BookStatus, type SortMode } from '@/app/constants';
+import type { BookSearchResult } from '@/modules/googleBooks';
+import { RecommenderSchema } from '@/modules/recommendedBy';
+import { openValue, optionalField, optionalText, requiredText, webAddress } from '@/utils/schemas';
 
 const texts = z.array(z.string());
 
@@ -10,19 +11,19 @@ const texts = z.array(z.string());
  * A rating is a whole number from 1 to 10. Anything else a service sends (0, a fraction, a
  * text) would be drawn as a rating that cannot exist, so it is read as no rating at all.
  */
-export const ratingSchema = z.catch(z.nullable(z.int().check(z.gte(1), z.lte(10))), null);
-export type Rating = z.infer<typeof ratingSchema>;
+export const RatingSchema = z.catch(z.nullable(z.int().check(z.gte(1), z.lte(10))), null);
+export type Rating = z.output<typeof RatingSchema>;
 
-// A status, sort key or role the service adds later is kept: every reader of one falls back
-// for a value it has no entry for.
+// A status or sort key the service adds later is kept: every reader of one falls back for a
+// value it has no entry for.
 
 /** The reader's review of a book; `dateUpdated` is the writing device's local time as text. */
-export const bookReviewSchema = z.object({
-  headline: z.optional(z.string()),
-  body: z.optional(z.string()),
-  dateUpdated: z.optional(z.string()),
+export const BookReviewSchema = z.object({
+  headline: optionalText,
+  body: optionalText,
+  dateUpdated: optionalText,
 });
-export type BookReview = z.infer<typeof bookReviewSchema>;
+export type BookReview = z.output<typeof BookReviewSchema>;
 
 /** A review as the reader saves it: sent whole. */
 export interface BookReviewToSave {
@@ -31,19 +32,19 @@ export interface BookReviewToSave {
   dateUpdated: string;
 }
 
-export const bookNoteSchema = z.object({
-  id: z.string(),
+export const BookNoteSchema = z.object({
+  id: requiredText,
   body: z.string(),
-  dateUpdated: z.optional(z.string()),
+  dateUpdated: optionalText,
 });
-export type BookNote = z.infer<typeof bookNoteSchema>;
+export type BookNote = z.output<typeof BookNoteSchema>;
 
 /** The reader's copy of a book, as the lookup finds it. */
-export const userBookLookupSchema = z.object({
-  bookId: z.string(),
-  status: z.string(),
+export const UserBookLookupSchema = z.object({
+  bookId: requiredText,
+  status: openValue(BookStatus),
 });
-export type UserBookLookup = z.infer<typeof userBookLookupSchema>;
+export type UserBookLookup = z.output<typeof UserBookLookupSchema>;
 
 export interface UserBookLookupRequest {
   isbn10?: string | null;
@@ -53,92 +54,90 @@ export interface UserBookLookupRequest {
 }
 
 /** The reader's details of one book; the status comes with the lookup, not here. */
-export const userBookDetailsSchema = z.object({
-  review: z._default(z.nullable(bookReviewSchema), null),
-  notes: z._default(z.array(bookNoteSchema), []),
+export const UserBookDetailsSchema = z.object({
+  review: z._default(z.nullable(BookReviewSchema), null),
+  notes: z._default(z.array(BookNoteSchema), []),
   dateStarted: z._default(z.nullable(z.string()), null),
   dateFinished: z._default(z.nullable(z.string()), null),
   isPhysical: z._default(z.boolean(), false),
   isAudiobook: z._default(z.boolean(), false),
   isEbook: z._default(z.boolean(), false),
-  rating: ratingSchema,
+  rating: RatingSchema,
   onShelf: z._default(z.boolean(), false),
-  recommender: z._default(z.nullable(recommenderSchema), null),
+  recommender: z._default(z.nullable(RecommenderSchema), null),
 });
-export type UserBookDetails = z.infer<typeof userBookDetailsSchema>;
+export type UserBookDetails = z.output<typeof UserBookDetailsSchema>;
 
 /** A details answer may be empty: the reader keeps no details of that book. */
-export const bookDetailsAnswerSchema = z.nullable(userBookDetailsSchema);
+export const BookDetailsAnswerSchema = z.nullable(UserBookDetailsSchema);
 
 /** The book's full record, as its info request gives it. */
-export const bookRecordSchema = z.object({
-  bookId: z.string(),
+export const BookRecordSchema = z.object({
+  bookId: requiredText,
   title: z.string(),
-  subtitle: z.optional(z.string()),
+  subtitle: optionalText,
   authors: z._default(texts, []),
-  coverImgUrl: z.optional(z.string()),
-  isbn10: z.optional(z.string()),
-  isbn13: z.optional(z.string()),
-  google: z.optional(z.object({ id: z.string(), canonicalVolumeLink: z.optional(z.string()) })),
-  description: z.optional(z.string()),
-  publishedYear: z.optional(z.number()),
-  pageCount: z.optional(z.number()),
-  categories: z.optional(texts),
+  coverImgUrl: webAddress,
+  isbn10: optionalText,
+  isbn13: optionalText,
+  google: optionalField(z.object({ id: z.string(), canonicalVolumeLink: webAddress })),
+  description: optionalText,
+  publishedYear: optionalField(z.number()),
+  pageCount: optionalField(z.number()),
+  categories: optionalField(texts),
 });
-export type BookRecord = z.infer<typeof bookRecordSchema>;
+export type BookRecord = z.output<typeof BookRecordSchema>;
 
-export const statusListBookSchema = z.object({
-  bookId: z.string(),
-  googleId: z.optional(z.string()),
+export const StatusListBookSchema = z.object({
+  bookId: requiredText,
+  googleId: optionalText,
   title: z.string(),
-  subtitle: z.optional(z.string()),
+  subtitle: optionalText,
   authors: z._default(texts, []),
-  coverImgUrl: z.optional(z.string()),
+  coverImgUrl: webAddress,
   onShelf: z._default(z.boolean(), false),
 });
-export type StatusListBook = z.infer<typeof statusListBookSchema>;
+export type StatusListBook = z.output<typeof StatusListBookSchema>;
 
-export const statusListPageSchema = z.object({
-  items: z.array(statusListBookSchema),
+export const StatusListPageSchema = z.object({
+  items: z.array(StatusListBookSchema),
   totalItems: z.number(),
   hasNextPage: z.boolean(),
 });
-export type StatusListPage = z.infer<typeof statusListPageSchema>;
+export type StatusListPage = z.output<typeof StatusListPageSchema>;
 
-export const profileListBookSchema = z.object({
-  bookId: z.string(),
+export const ProfileListBookSchema = z.object({
+  bookId: requiredText,
   title: z.string(),
-  subtitle: z.optional(z.string()),
+  subtitle: optionalText,
   authors: z._default(texts, []),
-  coverImgUrl: z.optional(z.string()),
-  rating: ratingSchema,
-  review: z._default(
-    z.nullable(z.object({ headline: z.optional(z.string()), body: z.optional(z.string()) })),
-    null,
-  ),
-  recommender: z._default(z.nullable(recommenderSchema), null),
+  coverImgUrl: webAddress,
+  rating: RatingSchema,
+  review: z._default(z.nullable(z.object({ headline: optionalText, body: optionalText })), null),
+  recommender: z._default(z.nullable(RecommenderSchema), null),
 });
-export type ProfileListBook = z.infer<typeof profileListBookSchema>;
+export type ProfileListBook = z.output<typeof ProfileListBookSchema>;
 
-export const profileListPageSchema = z.object({
-  items: z.array(profileListBookSchema),
+export const ProfileListPageSchema = z.object({
+  items: z.array(ProfileListBookSchema),
   totalItems: z.number(),
   hasNextPage: z.boolean(),
 });
-export type ProfileListPage = z.infer<typeof profileListPageSchema>;
+export type ProfileListPage = z.output<typeof ProfileListPageSchema>;
 
 /** The share of rated books in one list; may be fractional, and missing when none was worked out. */
-export const ratedShareSchema = z.object({
-  percentageRated: z.optional(z.number()),
+export const RatedShareSchema = z.object({
+  percentageRated: optionalField(z.number()),
 });
-export type RatedShare = z.infer<typeof ratedShareSchema>;
+export type RatedShare = z.output<typeof RatedShareSchema>;
 
-export const savedSortingSchema = z.object({
-  body: z.optional(
-    z.nullable(z.record(z.string(), z.object({ sortType: z.string(), sortMode: z.string() }))),
+/** The saved sorting of each list; none at all when the reader never chose one. */
+export const SavedSortingSchema = z.object({
+  body: optionalField(
+    z.record(z.string(), z.object({ sortType: z.string(), sortMode: z.string() })),
   ),
 });
-export type SavedSorting = z.infer<typeof savedSortingSchema>;
+export type SavedSorting = z.output<typeof SavedSortingSchema>;
 
 export interface BooksByStatusPayload {
   status: BookStatus;
@@ -181,5 +180,5 @@ export interface SearchedBookToSave {
 }
 
 /** The importer's answer: the id the book now has on the book tracker service. */
-export const importedBookSchema = z.object({ id: z.string() });
-export type ImportedBook = z.infer<typeof importedBookSchema>;
+export const ImportedBookSchema = z.object({ id: requiredText });
+export type ImportedBook = z.output<typeof ImportedBookSchema>;

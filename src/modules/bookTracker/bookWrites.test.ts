@@ -1,19 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logOut, RESET_READER_STATE_ACTION } from '@/modules/auth/authConstants';
-import { setUser } from '@/modules/user/userSlice';
+import { logOut, RESET_READER_STATE_ACTION } from '@/store/session';
+import { setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import {
-  advanceUntil,
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  type Reply,
-  type SentRequest,
-} from '@/store/fakeServices.testUtil';
-import { isAbortedRequest } from '@/store/sagaHelpers';
+import { installFakeServices, type Reply, type SentRequest } from '@/testing/fakeServices';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
+import { isAbortedRequest } from '@/store/failedRequest';
 import { isSignedOutError } from '@/store/signedInUserQuery';
-import { startTestStore, typesOf } from '@/store/testing';
+import { startTestStore, typesOf } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { bookTrackerApi } from './bookTrackerApi';

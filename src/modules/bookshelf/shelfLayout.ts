@@ -1,17 +1,19 @@
 // Placement, hit tests and shelf faces. The drag and the scroll handlers call these on the
 // screen thread, so each is a worklet that reads only its arguments and plain module constants.
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/constants';
-
+import { ADD_BOOK_BUTTON_BOOK_ID, TOP_SHELF_EMPTY_BOOK_ID_PREFIX } from '@/utils/ids';
 import {
-  ADD_BOOK_BUTTON_BOOK_ID,
-  TOP_SHELF_EMPTY_BOOK_ID_PREFIX,
-  TOP_SHELF_EMPTY_ID_PREFIX,
-} from './bookshelfConstants';
+  BOOK_HORIZONTAL_PADDING,
+  BOOKS_COUNT,
+  SHELF_HORIZONTAL_PADDING,
+  Height,
+  Width,
+} from '@/utils/itemSizes';
+
+import { TOP_SHELF_EMPTY_ID_PREFIX } from './bookshelfConstants';
 import {
   BOOK_GAP,
-  BOOK_HORIZONTAL_PADDING,
   BOOK_MARGIN,
-  BOOKS_COUNT,
   ENFACE_BOOK_COUNT,
   FRONT_HEIGHT,
   HIT_TEST_HEIGHTS,
@@ -26,13 +28,10 @@ import {
   MIN_SHADOW,
   NAV_BAR_HEIGHT,
   OFF_SHELF_COORD,
-  SHELF_HORIZONTAL_PADDING,
   SHELF_SCROLL_BLOCK_SHARE,
   SMALL_DISPLAY_HEIGHT,
 } from './bookshelfLayoutConstants';
 import {
-  Height,
-  Width,
   type BookSettings,
   type BookToSave,
   type Coord,
@@ -215,7 +214,9 @@ export const getShelvesCoordinates = (screen: ScreenSize = WINDOW): ShelfRow[] =
 
 /**
  * The position of the entry a dragged book at `point` (its left edge and lower edge) is over,
- * searching from the last entry back; runs on every frame of a drag.
+ * searching from the last entry back; runs on every frame of a drag. Whatever stands in a
+ * top-shelf slot is drawn as a cover and measured by the cover's box, so a drop anywhere on a
+ * cover lands on it.
  */
 export const getIdxOfDroppableBook = (
   entries: StoredShelfBook[] | null | undefined,
@@ -235,7 +236,7 @@ export const getIdxOfDroppableBook = (
   for (let index = entries.length - 1; index >= 0; index -= 1) {
     const entry = entries[index];
     const ey = entry.coord.y;
-    const spine = entry.bookSpine;
+    const spine = index < ENFACE_BOOK_COUNT ? undefined : entry.bookSpine;
     const h = spine ? spineHeight : coverHeight;
     // Bands first: most entries lie on other rows, and then their width is never needed.
     if ((ey < -y && -y < ey + h) || (y + h > ey && y < ey + h)) {

@@ -2,20 +2,21 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
 import {
+  amplitudeTrackEvent,
   ANALYTICS_EVENTS,
   SearchLocations,
   SearchOptions,
-} from '@/modules/analytics/analyticsConstants';
-import { resetReaderState } from '@/modules/auth/authConstants';
+} from '@/modules/analytics';
 import {
   selectBookshelfFetched,
   selectFirstSearchInitiated,
   setFirstSearchInitiated,
-} from '@/modules/bookshelf/bookshelfSlice';
+} from '@/modules/bookshelf';
 import { ErrorHandler } from '@/store/ErrorHandler';
+import { handleFailedRequest } from '@/store/failedRequest';
 import { requestData, takeLatestUntil } from '@/store/sagaHelpers';
+import { resetReaderState } from '@/store/session';
 
 import { googleBooksApi } from './googleBooksApi';
 import { NOT_A_BOOK_LIST_ERROR_MESSAGE } from './googleBooksConstants';
@@ -39,15 +40,16 @@ function* fetchBooks(query: string): SagaIterator<MappedGoogleBooks | undefined>
     return yield call(requestData, searchByTitleWithoutToken.initiate(query));
   } catch (error) {
     // The client's error value, never the request's address: that would carry the key.
-    ErrorHandler.catchError({
-      error,
-      googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN,
+    handleFailedRequest(error, {
+      context: { googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN },
     });
   }
   try {
     return yield call(requestData, searchByTitleWithToken.initiate(query));
   } catch (error) {
-    ErrorHandler.catchError({ error, googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN });
+    handleFailedRequest(error, {
+      context: { googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN },
+    });
   }
   return undefined;
 }

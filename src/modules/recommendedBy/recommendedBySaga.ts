@@ -2,13 +2,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { RESET_READER_STATE_ACTION } from '@/modules/auth/authConstants';
-import { followListsApi } from '@/modules/followLists/followListsApi';
-import type { MemberSummary } from '@/modules/followLists/followListsTypes';
-import { selectUserId } from '@/modules/user/userSlice';
-import { ErrorHandler } from '@/store/ErrorHandler';
-import { isAbortedRequest, sendRequest, takeLatestUntil } from '@/store/sagaHelpers';
-import { isSignedOutError, NO_SIGNED_IN_USER_ERROR } from '@/store/signedInUserQuery';
+import { followListsApi, type MemberSummary } from '@/modules/followLists';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { sendRequest, takeLatestUntil } from '@/store/sagaHelpers';
+import { RESET_READER_STATE_ACTION, selectUserId } from '@/store/session';
+import { NO_SIGNED_IN_USER_ERROR } from '@/store/signedInUserQuery';
 
 import { recommendedByApi } from './recommendedByApi';
 import { GET_RECOMMENDERS_ACTION, RECOMMENDERS_ITEMS_ON_PAGE } from './recommendedByConstants';
@@ -58,7 +56,7 @@ function* getRecommendersSaga({ payload: query }: PayloadAction<string>): SagaIt
   } catch (error) {
     yield put(setRecommenderListLoading(false));
     yield put(setRecommenderListEmpty(true));
-    if (!isAbortedRequest(error) && !isSignedOutError(error)) ErrorHandler.catchError(error);
+    handleFailedRequest(error);
   }
 }
 

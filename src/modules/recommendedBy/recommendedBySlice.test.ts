@@ -19,7 +19,7 @@ import {
 const run = (...actions: UnknownAction[]) =>
   actions.reduce(recommendedBySlice.reducer, initialState as RecommendedByState);
 
-const BEN = { ...CORA, userId: 'user-ben', firstName: 'Ben', userType: 'MEMBER' };
+const BEN = { ...CORA, userId: 'user-ben', firstName: 'Ben', userType: 'MEMBER' as const };
 
 describe('the saved and the new recommender', () => {
   it('sets both from the book and changes only the new one in the sheet', () => {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
-import type { MemberSummary } from '@/modules/followLists/followListsTypes';
+import type { MemberSummary } from '@/modules/followLists';
+import { resetReaderState } from '@/store/session';
 
 import type { Recommender } from './recommendedByTypes';
 
