@@ -173,6 +173,13 @@ const coverAddress = ({ origin }, id, zoom) =>
   `&printsec=frontcover&img=1&zoom=${zoom}&source=gbs_api`;
 
 /**
+ * The address of a volume's page in the catalogue.
+ * @param {string} origin @param {string} id
+ */
+export const volumePageAddress = (origin, id) =>
+  `${origin}${GOOGLE_BOOKS_PREFIX}about?id=${encodeURIComponent(id)}`;
+
+/**
  * A volume as the search answers it.
  * @param {Context} context @param {Volume} volume
  */
@@ -189,7 +196,7 @@ const answerVolume = (context, { id, volumeInfo }) => ({
           },
         }
       : {}),
-    canonicalVolumeLink: `${context.origin}${GOOGLE_BOOKS_PREFIX}about?id=${encodeURIComponent(id)}`,
+    canonicalVolumeLink: volumePageAddress(context.origin, id),
   },
 });
 
