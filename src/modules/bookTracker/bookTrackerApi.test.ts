@@ -4,7 +4,7 @@ import { followListsApi } from '@/modules/followLists/followListsApi';
 import { recommendedByApi } from '@/modules/recommendedBy/recommendedByApi';
 import { setUser } from '@/modules/user';
 import { installFakeServices, type FakedService, type Reply } from '@/testing/fakeServices';
-import { FAKE_TIMERS, settle } from '@/testing/timing';
+import { advanceUntil, FAKE_TIMERS, settle } from '@/testing/timing';
 import type { ClientRequest } from '@/store/sagaHelpers';
 import { startTestStore } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
@@ -457,5 +457,30 @@ describe('answers', () => {
       error: 'The answer to getAdditionalInfoById does not have the expected form',
       data: [expect.stringMatching(/^authors: /)],
     });
+  });
+});
+
+describe('the open lookups', () => {
+  it.each<[string, ClientRequest<unknown>]>([
+    ['a details load', tracker.getBookDetails.initiate('book-1')],
+    [
+      'a status page',
+      tracker.getUserBooksByStatus.initiate({ status: 'READING', page: 0, itemsOnPage: 1 }),
+    ],
+    ['a removal', tracker.deleteUserBook.initiate({ bookId: 'book-1' })],
+  ])('ask the service again after %s', async (_case, request) => {
+    fake.route = (sent) =>
+      sent.path === BOOKS
+        ? { status: 200, body: { bookId: 'book-1', status: 'READING' } }
+        : { status: 200, body: { items: [], totalItems: 0, hasNextPage: false } };
+    const store = await startReader();
+    const lookup = store.dispatch(tracker.getUserBook.initiate({ bookId: 'book-1' }));
+    await settle(lookup);
+
+    await settle(store.dispatch(request as never) as PromiseLike<Outcome>);
+    await advanceUntil(() => fake.to('GET', BOOKS).length === 2, 'the lookup again');
+
+    expect(fake.to('GET', BOOKS)).toHaveLength(2);
+    lookup.unsubscribe();
   });
 });
