@@ -25,7 +25,9 @@ const exportEnvironment = (settings: Record<string, string>) =>
 const exportWith = async (termsUrl: string): Promise<string> => {
   const outputDir = mkdtempSync(path.join(ROOT, '.tmp', 'export-'));
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    // Two bundler workers: the rest of the suite runs beside this test.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+    await run('npx', [...args, '--max-workers', '2'], {
       cwd: ROOT,
       env: exportEnvironment({
         EXPO_OFFLINE: '1',

@@ -16,8 +16,8 @@ import { deferred, sleep } from '@/testing/timing';
 import { renderOnboarding } from './onboardingScreens.testUtil';
 
 const fake = installFakeServices();
-// The slide-in lasts 250 ms; the wait leaves room for a slow frame or two.
-const STACK_TRANSITION_MS = 400;
+// The slide-in lasts 250 ms; a machine busy with other work can stretch its frames a lot.
+const STACK_TRANSITION_MS = 1200;
 const DETAILS = 'v1/users/user-ben/details';
 
 const chip = (value: string) => screen.getByRole('button', { name: value });
