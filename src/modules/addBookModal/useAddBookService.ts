@@ -41,7 +41,7 @@ import {
   type Recommender,
 } from '@/modules/recommendedBy';
 import { ErrorHandler } from '@/store/ErrorHandler';
-import { handleFailedRequest } from '@/store/failedRequest';
+import { failedRequest, handleFailedRequest } from '@/store/failedRequest';
 import type { ClientRequest, StartedRequest } from '@/store/sagaHelpers';
 import { selectUserId } from '@/store/session';
 import { getLocalDateTimeText } from '@/utils/dates';
@@ -152,6 +152,8 @@ export const shelfStepsFor = ({
   if (isFinished ? !displayOnBookshelf : wasFinished) return ['removal'];
   return isFinished && wasFinished ? ['patch'] : [];
 };
+
+const HTTP_NOT_FOUND = 404;
 
 const RATED_STATUSES: readonly BookStatus[] = [BookStatus.FINISHED, BookStatus.DID_NOT_FINISH];
 
@@ -280,10 +282,14 @@ const createAddBookService = (dispatch: Dispatch, press: PressValues): AddBookSe
         );
         if (answer === WITHDRAWN) return;
       } catch (error) {
-        handleFailedRequest(error, {
-          toastText: ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
-        });
-        return;
+        // The service takes a book that leaves Finished off its shelf by itself, so the copy
+        // may be gone already: that is what the delete was for.
+        if (failedRequest(error).status !== HTTP_NOT_FOUND) {
+          handleFailedRequest(error, {
+            toastText: ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
+          });
+          return;
+        }
       }
     }
     if (title) showSuccessToast(generateUserBookRemovedToastMessage(title));
