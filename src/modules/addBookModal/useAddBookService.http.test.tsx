@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { API_BASE_URLS } from '@/app/config';
 import { BookStatus } from '@/app/constants';
@@ -37,7 +34,7 @@ import { sleep, until } from '@/testing/timing';
 
 import { REMOVE_BOOK_ERROR_TOAST_TEXT, SAVE_BOOK_ERROR_TOAST_TEXT } from './addBookModalConstants';
 import { setInternalRate } from './addBookModalSlice';
-import { useAddBookService } from './useAddBookService';
+import { serviceAtPress } from './useAddBookService.testUtil';
 
 // The status-save service in the real store, against the mock server over real HTTP.
 const mock = withMockServer();
@@ -121,12 +118,7 @@ const startAda = async ({ shelve = [] as string[] } = {}) => {
 
   /** The service as the sheet holds it when "Save Book" is pressed; the timeline starts here. */
   const press = () => {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
-    const { result, unmount } = renderHook(() => useAddBookService(), { wrapper });
-    const service = result.current;
-    unmount();
+    const service = serviceAtPress(store);
     timeline = [];
     sent = [];
     const loadsAtPress = detailsLoads();
