@@ -53,7 +53,7 @@ import { selectInternalRate } from './addBookModalSlice';
  * The book the change-status sheet shows: one of the reader's books, named by its title, or a
  * catalogue volume, which a save without a book id imports whole.
  */
-export type StatusSheetBook = Partial<BookSearchResult> & { title?: string };
+export type StatusSheetBook = Partial<BookSearchResult>;
 
 /** Told of a saved status with the book's id (the new one after an import). */
 export type BookStatusChangeHandler = (bookId: string, status: BookStatus) => void;
