@@ -109,11 +109,15 @@ const startAda = async ({ shelve = [] as string[] } = {}) => {
     started.actions.filter((action) => action.type === 'bookTracker/fetchBookDetailsSuccess')
       .length;
 
-  /** Loads the book's details, as the sheet waits for them before it saves. */
-  const openBook = async (bookId: string) => {
+  /**
+   * Loads the book's details, as the sheet waits for them before it saves; `display` then sets
+   * the sheet's display toggle.
+   */
+  const openBook = async (bookId: string, { display }: { display?: boolean } = {}) => {
     const loads = detailsLoads();
     store.dispatch(getBookDetails(bookId));
     await until(() => detailsLoads() > loads, `the details of ${bookId}`);
+    if (display !== undefined) store.dispatch(setDisplayOnBookshelf({ onShelf: display }));
   };
 
   /** The service as the sheet holds it when "Save Book" is pressed; the timeline starts here. */
@@ -131,11 +135,30 @@ const startAda = async ({ shelve = [] as string[] } = {}) => {
     return { service, settled };
   };
 
+  /** Presses "Save Book" for one of Ada's books and calls the service as the sheet does. */
+  const save = async (
+    bookId: string,
+    status: BookStatus,
+    currentStatus: BookStatus,
+    title: string,
+  ) => {
+    const { service, settled } = press();
+    const saved = await service.setBookPropertiesLibraryHandler(
+      bookId,
+      status,
+      currentStatus,
+      { title },
+      undefined,
+      routine,
+    );
+    return { saved, settled };
+  };
+
   const shelfIds = () => store.getState().bookshelf.books.map((book) => book.bookId);
   const shelfCopy = (bookId: string) =>
     store.getState().bookshelf.books.find((book) => book.bookId === bookId);
 
-  return { ...started, read, openBook, press, shelfIds, shelfCopy };
+  return { ...started, read, openBook, press, save, shelfIds, shelfCopy };
 };
 
 type Ada = Awaited<ReturnType<typeof startAda>>;
@@ -175,15 +198,11 @@ describe('saving a status', () => {
     ada.store.dispatch(setReviewTitle('Worth every page'));
     ada.store.dispatch(setReviewBody('Natasha at the ball.'));
     ada.store.dispatch(setDisplayOnBookshelf({ onShelf: true }));
-    const { service, settled } = ada.press();
-
-    const saved = await service.setBookPropertiesLibraryHandler(
+    const { saved, settled } = await ada.save(
       WAR,
       BookStatus.FINISHED,
       BookStatus.READING,
-      { title: 'War and Peace' },
-      undefined,
-      routine,
+      'War and Peace',
     );
     await settled(() => timeline.includes('shelf rebuilt'));
 
@@ -256,14 +275,9 @@ describe('saving a status', () => {
     'from %s to %s with the toggle on: %s, %s on the shelf: %s, takes the shelf step %s',
     async (status, currentStatus, toggle, bookId, isOnShelf, step) => {
       const ada = await startAda({ shelve: isOnShelf && bookId === WAR ? [WAR] : [] });
-      await ada.openBook(bookId);
-      ada.store.dispatch(setDisplayOnBookshelf({ onShelf: toggle }));
+      await ada.openBook(bookId, { display: toggle });
       expect(ada.shelfIds().includes(bookId)).toBe(isOnShelf);
-      const { service, settled } = ada.press();
-
-      await service.setBookPropertiesLibraryHandler(bookId, status, currentStatus, {
-        title: 'A book',
-      });
+      const { settled } = await ada.save(bookId, status, currentStatus, 'A book');
       await settled(() => step !== 'add' || timeline.includes('shelf rebuilt'));
 
       expect(stepTaken()).toBe(step);
@@ -365,8 +379,7 @@ describe('a save keeps what it did not change', () => {
 
   it('sends a reviewed book its texts again on a second save and never deletes the review', async () => {
     const ada = await startAda();
-    await ada.openBook(MOBY);
-    ada.store.dispatch(setDisplayOnBookshelf({ onShelf: true }));
+    await ada.openBook(MOBY, { display: true });
 
     for (const turn of [1, 2]) {
       const { service, settled } = ada.press();
@@ -400,11 +413,7 @@ describe('a save keeps what it did not change', () => {
       ada.store.dispatch(setReviewTitle(''));
       ada.store.dispatch(setReviewBody(''));
     } else ada.store.dispatch(clearBookTrackerStore());
-    const { service, settled } = ada.press();
-
-    await service.setBookPropertiesLibraryHandler(MOBY, BookStatus.FINISHED, BookStatus.FINISHED, {
-      title: 'Moby-Dick',
-    });
+    const { settled } = await ada.save(MOBY, BookStatus.FINISHED, BookStatus.FINISHED, 'Moby-Dick');
     await settled();
 
     expect(timeline.filter((entry) => entry.includes('/details/review'))).toEqual(reviewRequests);
@@ -413,15 +422,12 @@ describe('a save keeps what it did not change', () => {
   it('sends the stored rating again when none was picked and keeps it on the shelf copy', async () => {
     const PERSUASION = 'book-ada-persuasion';
     const ada = await startAda();
-    await ada.openBook(PERSUASION);
-    ada.store.dispatch(setDisplayOnBookshelf({ onShelf: true }));
-    const { service, settled } = ada.press();
-
-    await service.setBookPropertiesLibraryHandler(
+    await ada.openBook(PERSUASION, { display: true });
+    const { settled } = await ada.save(
       PERSUASION,
       BookStatus.FINISHED,
       BookStatus.FINISHED,
-      { title: 'Persuasion' },
+      'Persuasion',
     );
     await settled();
 
@@ -450,16 +456,7 @@ describe('a save that fails says so', () => {
     await ada.openBook(WAR);
     ada.store.dispatch(setReviewTitle('Unsaved'));
     ada.store.dispatch(setDisplayOnBookshelf({ onShelf: true }));
-    const { service } = ada.press();
-
-    const saved = await service.setBookPropertiesLibraryHandler(
-      WAR,
-      BookStatus.FINISHED,
-      BookStatus.READING,
-      { title: 'War and Peace' },
-      undefined,
-      routine,
-    );
+    const { saved } = await ada.save(WAR, BookStatus.FINISHED, BookStatus.READING, 'War and Peace');
     await sleep(100);
 
     expect(saved).toBe(false);
@@ -494,15 +491,11 @@ describe('a save that fails says so', () => {
     const ada = await startAda();
     await ada.openBook(WAR);
     ada.store.dispatch(setReviewTitle('Lost?'));
-    const { service, settled } = ada.press();
-
-    const saved = await service.setBookPropertiesLibraryHandler(
+    const { saved, settled } = await ada.save(
       WAR,
       BookStatus.READING,
       BookStatus.READING,
-      { title: 'War and Peace' },
-      undefined,
-      routine,
+      'War and Peace',
     );
     await settled();
 
@@ -519,15 +512,12 @@ describe('a save that fails says so', () => {
   it('leaves the book off the shelf and the toggle off when the shelf refuses it', async () => {
     await fault({ path: SHELF_BOOKS, method: 'POST', status: 500 });
     const ada = await startAda();
-    await ada.openBook(WAR);
-    ada.store.dispatch(setDisplayOnBookshelf({ onShelf: true }));
-    const { service, settled } = ada.press();
-
-    const saved = await service.setBookPropertiesLibraryHandler(
+    await ada.openBook(WAR, { display: true });
+    const { saved, settled } = await ada.save(
       WAR,
       BookStatus.FINISHED,
       BookStatus.READING,
-      { title: 'War and Peace' },
+      'War and Peace',
     );
     await settled(() => timeline.includes('POST bookshelf/shelf-books 500'));
     await sleep(100);
@@ -545,21 +535,19 @@ describe('a save that fails says so', () => {
     const MIDDLEMARCH = 'book-ada-middlemarch';
     await fault({ path: `${SHELF_BOOKS}/${MIDDLEMARCH}`, method: 'DELETE', status: 500 });
     const ada = await startAda();
-    await ada.openBook(MIDDLEMARCH);
-    ada.store.dispatch(setDisplayOnBookshelf({ onShelf: false }));
-    const { service, settled } = ada.press();
-
-    await service.setBookPropertiesLibraryHandler(
+    await ada.openBook(MIDDLEMARCH, { display: false });
+    const { settled } = await ada.save(
       MIDDLEMARCH,
       BookStatus.FINISHED,
       BookStatus.FINISHED,
-      { title: 'Middlemarch' },
+      'Middlemarch',
     );
     await settled();
 
-    expect(timeline.slice(-2)).toEqual([
+    expect(timeline.slice(-3)).toEqual([
       `DELETE bookshelf/shelf-books/${MIDDLEMARCH} 500`,
       `toast: ${ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT}`,
+      `routine ${MIDDLEMARCH} FINISHED`,
     ]);
     expect(ada.shelfIds()).toContain(MIDDLEMARCH);
   });

@@ -1,6 +1,6 @@
-import { createSelector, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { BookStatus } from '@/app/constants';
 import { showSuccessToast } from '@/app/toast';
@@ -90,43 +90,24 @@ interface PressValues {
   reviewBody: string;
 }
 
-const selectPressValues = createSelector(
-  [
-    selectUserId,
-    selectBookshelf,
-    selectIsDisplayOnBookshelf,
-    selectInternalRate,
-    selectRate,
-    selectNewRecommender,
-    selectSavedRecommender,
-    selectReview,
-    selectReviewTitle,
-    selectReviewBody,
-  ],
-  (
-    userId,
-    bookshelf,
-    displayOnBookshelf,
-    pickedRating,
-    storedRating,
-    newRecommender,
-    savedRecommender,
-    storedReview,
-    reviewTitle,
-    reviewBody,
-  ): PressValues => ({
-    userId,
-    bookshelf,
-    displayOnBookshelf,
-    pickedRating,
-    storedRating,
-    newRecommender,
-    savedRecommender,
-    storedReview,
-    reviewTitle,
-    reviewBody,
-  }),
-);
+type PressState = Parameters<typeof selectUserId>[0] &
+  Parameters<typeof selectBookshelf>[0] &
+  Parameters<typeof selectRate>[0] &
+  Parameters<typeof selectInternalRate>[0] &
+  Parameters<typeof selectNewRecommender>[0];
+
+const selectPressValues = (state: PressState): PressValues => ({
+  userId: selectUserId(state),
+  bookshelf: selectBookshelf(state),
+  displayOnBookshelf: selectIsDisplayOnBookshelf(state),
+  pickedRating: selectInternalRate(state),
+  storedRating: selectRate(state),
+  newRecommender: selectNewRecommender(state),
+  savedRecommender: selectSavedRecommender(state),
+  storedReview: selectReview(state),
+  reviewTitle: selectReviewTitle(state),
+  reviewBody: selectReviewBody(state),
+});
 
 type ShelfStep = 'removal' | 'patch' | 'add';
 
@@ -461,6 +442,6 @@ const createAddBookService = (dispatch: Dispatch, press: PressValues): AddBookSe
  */
 export const useAddBookService = (): AddBookService => {
   const dispatch = useDispatch<Dispatch>();
-  const press = useSelector(selectPressValues);
+  const press = useSelector(selectPressValues, shallowEqual);
   return useMemo(() => createAddBookService(dispatch, press), [dispatch, press]);
 };
