@@ -8,11 +8,11 @@ const guard = () => {
 describe('the console guard of the tests', () => {
   it('fails on an unexpected error or warning, naming it, and starts clean after', () => {
     const { listeners, check, printed } = guard();
-    listeners.error('An update to %s inside a test was not wrapped in act(...).', 'StackView');
+    listeners.error('An update to %s inside a test was not wrapped in act(...).', 'ZuBookSpine');
     listeners.warn('Each child in a list should have a unique "key" prop.');
 
     expect(() => check()).toThrow(
-      /2 unexpected console message\(s\):\n\nconsole\.error: An update to StackView inside a test was not wrapped in act\(\.\.\.\)\.\n\nconsole\.warn: Each child/,
+      /2 unexpected console message\(s\):\n\nconsole\.error: An update to ZuBookSpine inside a test was not wrapped in act\(\.\.\.\)\.\n\nconsole\.warn: Each child/,
     );
     expect(printed.error).toHaveBeenCalledTimes(1);
     expect(() => check()).not.toThrow();
@@ -26,6 +26,30 @@ describe('the console guard of the tests', () => {
 
     listeners.warn(`${KNOWN_LIBRARY_NOTICES[0]} And something else.`);
     expect(() => check()).toThrow(/1 unexpected console message/);
+  });
+
+  it.each([
+    [
+      'a navigator finishing its transition',
+      'An update to StackView inside a test was not wrapped in act(...).',
+      false,
+    ],
+    [
+      'the tab bar measuring itself',
+      'An update to BottomTabView inside a test was not wrapped in act(...).',
+      false,
+    ],
+    ['an app component', 'An update to ZuShelf inside a test was not wrapped in act(...).', true],
+    [
+      'a slow development check',
+      'ImmutableStateInvariantMiddleware took 201ms, which is more than the warning threshold of 200ms.',
+      false,
+    ],
+  ])('judges a message from %s (fails: %s)', (_, message, fails) => {
+    const { listeners, check } = guard();
+    listeners.error(message);
+    if (fails) expect(() => check()).toThrow(/1 unexpected console message/);
+    else expect(() => check()).not.toThrow();
   });
 
   it('lets through a message a test catches itself', () => {

@@ -15,6 +15,33 @@ export const KNOWN_LIBRARY_NOTICES: readonly string[] = [
   "SafeAreaView has been deprecated and will be removed in a future release. Please use 'react-native-safe-area-context' instead. See https://github.com/AppAndFlow/react-native-safe-area-context",
 ];
 
+/**
+ * React Navigation's navigators finish their transitions on timers of their own; on a busy
+ * machine one of those can land between two steps of a test, which React reports as an
+ * update outside act(). They are the library's own components, never the app's, so only
+ * these names are let through; an app component's update still fails.
+ */
+export const LIBRARY_COMPONENTS_UPDATING_ON_THEIR_OWN: readonly string[] = [
+  // Lets the previous tab go 32 ms after a switch.
+  'BottomTabView',
+  // Drops a closed card on a timer its card starts when the closing ends.
+  'StackView',
+];
+
+/**
+ * Redux Toolkit's development-time checks time themselves and warn when a pass is slow,
+ * which on a loaded test machine says nothing about the code under test.
+ */
+const SLOW_DEV_CHECK = /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms/;
+
+const UPDATE_OUTSIDE_ACT = /^An update to (.+) inside a test was not wrapped in act\(\.\.\.\)/;
+
+const isKnownNotice = (text: string) => {
+  if (KNOWN_LIBRARY_NOTICES.includes(text) || SLOW_DEV_CHECK.test(text)) return true;
+  const component = UPDATE_OUTSIDE_ACT.exec(text)?.[1];
+  return component !== undefined && LIBRARY_COMPONENTS_UPDATING_ON_THEIR_OWN.includes(component);
+};
+
 type GuardedLevel = 'error' | 'warn';
 
 /** Collects the console messages no test expected, and lets known notices through silently. */
@@ -24,7 +51,7 @@ export const createConsoleGuard = (print: Record<GuardedLevel, (...args: unknown
     (level: GuardedLevel) =>
     (...args: unknown[]) => {
       const text = format(...args);
-      if (KNOWN_LIBRARY_NOTICES.includes(text)) return;
+      if (isKnownNotice(text)) return;
       unexpected.push(`console.${level}: ${text}`);
       print[level](...args);
     };

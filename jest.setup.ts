@@ -347,3 +347,28 @@ require('react-native').AppState.currentState = 'active';
     },
   );
 }
+
+// ---------------------------------------------------------------------------
+// requestAnimationFrame: the worklets mock (installed whenever it is first loaded) runs a
+// frame on a bare timer, and the stack navigator's cards step their transitions on frames,
+// so those updates would land outside act() whenever a busy machine delays the timer past a
+// test's own step. Whatever frame function is installed, its callbacks run inside act, as
+// the animated module's ends above do.
+{
+  const { act }: typeof import('react') = require('react');
+  const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  type Frame = (callback: FrameRequestCallback) => number;
+  let installed: Frame = globalThis.requestAnimationFrame;
+  const inAct: Frame = (callback) =>
+    installed((time) => {
+      if (actGlobal.IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
+      else callback(time);
+    });
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => inAct,
+    set: (frame: Frame) => {
+      installed = frame;
+    },
+  });
+}

@@ -97,3 +97,36 @@ export const createIds = () => {
   let next = 1;
   return (/** @type {string} */ prefix) => `${prefix}-${next++}`;
 };
+
+/** Lower-case words without accents or punctuation: "Brontë's" gives "bronte", "s". */
+export const wordsOf = (/** @type {string} */ text) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/**
+ * One page of a list, as the services page every list: `page` counts from 0.
+ * @template T
+ * @param {URLSearchParams} query
+ * @param {T[]} items
+ * @returns {Answer}
+ */
+export const pageOf = (query, items) => {
+  const page = Number(query.get('page') ?? 0);
+  const itemsOnPage = Number(query.get('itemsOnPage') ?? 24);
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(itemsOnPage) || itemsOnPage < 1)
+    return fail(400, 'page and itemsOnPage must be whole numbers');
+  const start = page * itemsOnPage;
+  return {
+    status: 200,
+    body: {
+      items: items.slice(start, start + itemsOnPage),
+      totalItems: items.length,
+      hasNextPage: start + itemsOnPage < items.length,
+      page,
+    },
+  };
+};

@@ -9,6 +9,7 @@ import {
   isText,
   isTextList,
   NO_CONTENT,
+  pageOf,
 } from '../service.mjs';
 import { SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
 import { CATALOGUE, volumePageAddress } from './googleBooks.mjs';
@@ -479,28 +480,6 @@ const lookUpBook = ({ state, userId, query }) => {
   if (!found) return fail(404, BOOK_NOT_FOUND_ERROR_MSG);
   const { bookId, status, googleId, title } = found;
   return { status: 200, body: { bookId, status, googleId, title } };
-};
-
-/**
- * A page of a list, the way the book tracker pages every list.
- * @template T
- * @param {URLSearchParams} query @param {T[]} items
- * @returns {Answer}
- */
-const pageOf = (query, items) => {
-  const page = Number(query.get('page') ?? 0);
-  const itemsOnPage = Number(query.get('itemsOnPage') ?? 24);
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(itemsOnPage) || itemsOnPage < 1)
-    return fail(400, 'page and itemsOnPage must be whole numbers');
-  const start = page * itemsOnPage;
-  return {
-    status: 200,
-    body: {
-      items: items.slice(start, start + itemsOnPage),
-      totalItems: items.length,
-      hasNextPage: start + itemsOnPage < items.length,
-    },
-  };
 };
 
 /** @param {string} status @returns {status is BookStatus} */

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { defineService } from '../service.mjs';
+import { defineService, wordsOf } from '../service.mjs';
 
 /**
  * @typedef {import('../service.mjs').Answer} Answer
@@ -52,15 +52,6 @@ const catalogueError = (status, message, reason) => ({
   status,
   body: { error: { code: status, message, errors: [{ message, domain: 'global', reason }] } },
 });
-
-/** Lower-case words without accents or punctuation: "Brontë's" gives "bronte", "s". */
-const wordsOf = (/** @type {string} */ text) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
 
 const INDEXED = CATALOGUE.map((volume) => ({
   volume,

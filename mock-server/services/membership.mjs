@@ -9,6 +9,8 @@ import {
   isRecord,
   isText,
   NO_CONTENT,
+  pageOf,
+  wordsOf,
 } from '../service.mjs';
 
 /**
@@ -271,39 +273,6 @@ const memberSummary = (state, member, viewer) => {
     userType,
   };
 };
-
-/**
- * One page of a list, as the membership service pages every list of members.
- * @template T
- * @param {URLSearchParams} query
- * @param {T[]} items
- * @returns {Answer}
- */
-const pageOf = (query, items) => {
-  const page = Number(query.get('page') ?? 0);
-  const itemsOnPage = Number(query.get('itemsOnPage') ?? 24);
-  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(itemsOnPage) || itemsOnPage < 1)
-    return fail(400, 'page and itemsOnPage must be whole numbers');
-  const start = page * itemsOnPage;
-  return {
-    status: 200,
-    body: {
-      items: items.slice(start, start + itemsOnPage),
-      totalItems: items.length,
-      hasNextPage: start + itemsOnPage < items.length,
-      page,
-    },
-  };
-};
-
-/** Lower-case words without accents: "Zoë Reyes" gives "zoe", "reyes". */
-const wordsOf = (/** @type {string} */ text) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
 
 /**
  * The members whose names hold a word starting with each word of the query, the reader aside.

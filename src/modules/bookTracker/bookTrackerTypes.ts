@@ -99,11 +99,11 @@ export const StatusListBookSchema = z.object({
 });
 export type StatusListBook = z.output<typeof StatusListBookSchema>;
 
-export const StatusListPageSchema = z.object({
-  items: z.array(StatusListBookSchema),
-  totalItems: z.number(),
-  hasNextPage: z.boolean(),
-});
+/** One page of a list of the reader's books. */
+const pageSchema = <T extends z.ZodMiniType>(item: T) =>
+  z.object({ items: z.array(item), totalItems: z.number(), hasNextPage: z.boolean() });
+
+export const StatusListPageSchema = pageSchema(StatusListBookSchema);
 export type StatusListPage = z.output<typeof StatusListPageSchema>;
 
 export const ProfileListBookSchema = z.object({
@@ -118,11 +118,7 @@ export const ProfileListBookSchema = z.object({
 });
 export type ProfileListBook = z.output<typeof ProfileListBookSchema>;
 
-export const ProfileListPageSchema = z.object({
-  items: z.array(ProfileListBookSchema),
-  totalItems: z.number(),
-  hasNextPage: z.boolean(),
-});
+export const ProfileListPageSchema = pageSchema(ProfileListBookSchema);
 export type ProfileListPage = z.output<typeof ProfileListPageSchema>;
 
 /** The share of rated books in one list; may be fractional, and missing when none was worked out. */
