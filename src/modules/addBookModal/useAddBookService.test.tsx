@@ -204,3 +204,20 @@ describe('the events of a save', () => {
     });
   });
 });
+
+describe('without a book to act on', () => {
+  it('saves nothing and removes nothing', async () => {
+    const { store } = await startTestStore();
+    store.dispatch(setUser({ userId: 'user-1', firstName: 'Ada' }));
+    const service = serviceAtPress(store);
+
+    const results = [
+      await service.setBookPropertiesLibraryHandler(undefined, 'READING', undefined, undefined),
+      await service.removeBookFromUserLibrary(undefined, 'Emma'),
+    ];
+
+    expect(results).toEqual([false, false]);
+    expect(fake.sent).toEqual([]);
+    expect(trackedEvents()).toEqual([]);
+  });
+});

@@ -109,14 +109,14 @@ const selectPressValues = (state: PressState): PressValues => ({
   reviewBody: selectReviewBody(state),
 });
 
-type ShelfStep = 'removal' | 'patch' | 'add';
-
 /**
- * How the shelf follows a saved status of a book with an id. The service itself takes a book
- * off its shelf when the book leaves Finished, so only a Finished book the reader chose not to
- * display has its shelf copy deleted (`removal` with `deleteShelfCopy`).
+ * How the shelf follows a saved status of a book with an id: a Finished book shown on the shelf
+ * is patched or added; a book that leaves the shelf goes from the stored shelf, and its copy on
+ * the service goes too when it was Finished and the reader turned its display off.
  */
-export const shelfStepsFor = ({
+type ShelfStep = 'none' | 'patch' | 'add' | 'removal' | 'removal with the shelf copy';
+
+const shelfStepFor = ({
   status,
   currentStatus,
   displayOnBookshelf,
@@ -126,12 +126,13 @@ export const shelfStepsFor = ({
   currentStatus: BookStatus | null | undefined;
   displayOnBookshelf: boolean;
   isOnShelf: boolean;
-}): ShelfStep[] => {
+}): ShelfStep => {
   const isFinished = status === BookStatus.FINISHED;
   const wasFinished = currentStatus === BookStatus.FINISHED;
-  if (!isOnShelf) return isFinished && displayOnBookshelf ? ['add'] : [];
-  if (isFinished ? !displayOnBookshelf : wasFinished) return ['removal'];
-  return isFinished && wasFinished ? ['patch'] : [];
+  if (!isOnShelf) return isFinished && displayOnBookshelf ? 'add' : 'none';
+  if (isFinished ? !displayOnBookshelf : wasFinished)
+    return wasFinished && !displayOnBookshelf ? 'removal with the shelf copy' : 'removal';
+  return isFinished && wasFinished ? 'patch' : 'none';
 };
 
 const HTTP_NOT_FOUND = 404;
@@ -249,6 +250,13 @@ const createAddBookService = (dispatch: Dispatch, press: PressValues): AddBookSe
     updateBookShelf(books, bookId, reviewSaved);
   };
 
+  /** Starts the add and goes on: the save has completed before the shelf answers. */
+  const startShelfAdd = (bookId: string, title: string | undefined, reviewSaved: boolean) => {
+    addBookToBookshelfHandler(bookId, title, reviewSaved).catch((error: unknown) =>
+      ErrorHandler.catchError(error),
+    );
+  };
+
   /** Takes the book off the stored shelf; its shelf copy on the service goes first when asked. */
   const removeBookFromBookshelfHandler = async (
     bookId: string,
@@ -283,6 +291,7 @@ const createAddBookService = (dispatch: Dispatch, press: PressValues): AddBookSe
     status: BookStatus,
     currentStatus: BookStatus | null | undefined,
     title: string | undefined,
+    handleBookStatusChange: BookStatusChangeHandler | undefined,
   ): Promise<boolean> => {
     try {
       await send(
@@ -298,38 +307,49 @@ const createAddBookService = (dispatch: Dispatch, press: PressValues): AddBookSe
     const reviewSaved = await updateBookReviewHandler(bookId);
     dispatch(getBookDetails(bookId));
 
-    const { displayOnBookshelf } = press;
-    const isOnShelf = press.bookshelf.books.some((book) => book.bookId === bookId);
-    const steps = shelfStepsFor({ status, currentStatus, displayOnBookshelf, isOnShelf });
-    if (steps.includes('removal')) {
-      const deleteShelfCopy = currentStatus === BookStatus.FINISHED && !displayOnBookshelf;
-      await removeBookFromBookshelfHandler(bookId, title, deleteShelfCopy);
-    }
-    if (steps.includes('patch')) updateBookShelf(press.bookshelf.books, bookId, reviewSaved);
-    // The add runs on after the save has completed: its toast comes with the service's answer.
-    if (steps.includes('add')) void addBookToBookshelfHandler(bookId, title, reviewSaved);
+    const step = shelfStepFor({
+      status,
+      currentStatus,
+      displayOnBookshelf: press.displayOnBookshelf,
+      isOnShelf: press.bookshelf.books.some((book) => book.bookId === bookId),
+    });
+    if (step === 'removal' || step === 'removal with the shelf copy')
+      await removeBookFromBookshelfHandler(bookId, title, step === 'removal with the shelf copy');
+    if (step === 'patch') updateBookShelf(press.bookshelf.books, bookId, reviewSaved);
+    if (step === 'add') startShelfAdd(bookId, title, reviewSaved);
+    handleBookStatusChange?.(bookId, status);
     return true;
   };
 
-  /** Resolves the id the importer gave the book, or none when the import failed. */
+  /** A catalogue volume goes into the reader's library through the importer, which gives its id. */
   const saveBookStatusByBookData = async (
     status: BookStatus,
     bookData: StatusSheetBook,
-  ): Promise<string | undefined> => {
+    onBookImport: (() => void) | undefined,
+    handleBookStatusChange: BookStatusChangeHandler | undefined,
+  ): Promise<boolean> => {
+    onBookImport?.();
+    let bookId: string;
     try {
       if (!isCatalogueVolume(bookData))
         throw new Error('A book without an id is imported from its catalogue volume');
-      const { id } = await send(
+      ({ id: bookId } = await send(
         bookImporterApi.endpoints.saveSearchedBookWithStatusAndDetails.initiate(
           { status, searchedBook: bookData, details: detailsToSave() },
           { track: false },
         ),
-      );
-      return id;
+      ));
     } catch (error) {
       reportSaveFailure(error);
-      return undefined;
+      return false;
     }
+    const reviewSaved = await updateBookReviewHandler(bookId);
+    handleBookStatusChange?.(bookId, status);
+    if (status === BookStatus.FINISHED && press.displayOnBookshelf) {
+      startShelfAdd(bookId, bookData.title, reviewSaved);
+      updateBookShelf(press.bookshelf.books, bookId, reviewSaved);
+    }
+    return true;
   };
 
   const trackSaveEvents = (
@@ -391,25 +411,23 @@ const createAddBookService = (dispatch: Dispatch, press: PressValues): AddBookSe
       onBookImport,
       handleBookStatusChange,
     ) => {
-      if (!bookId && !bookData) return false;
       let saved = false;
       try {
-        if (bookId) {
-          saved = await saveBookStatusByBookId(bookId, status, currentStatus, bookData?.title);
-          if (saved) handleBookStatusChange?.(bookId, status);
-        } else if (bookData) {
-          onBookImport?.();
-          const newId = await saveBookStatusByBookData(status, bookData);
-          if (newId) {
-            saved = true;
-            const reviewSaved = await updateBookReviewHandler(newId);
-            handleBookStatusChange?.(newId, status);
-            if (status === BookStatus.FINISHED && press.displayOnBookshelf) {
-              void addBookToBookshelfHandler(newId, bookData.title, reviewSaved);
-              updateBookShelf(press.bookshelf.books, newId, reviewSaved);
-            }
-          }
-        }
+        if (bookId)
+          saved = await saveBookStatusByBookId(
+            bookId,
+            status,
+            currentStatus,
+            bookData?.title,
+            handleBookStatusChange,
+          );
+        else if (bookData)
+          saved = await saveBookStatusByBookData(
+            status,
+            bookData,
+            onBookImport,
+            handleBookStatusChange,
+          );
         if (saved) trackSaveEvents(bookId, status, bookData);
       } catch (error) {
         ErrorHandler.catchError(error);
