@@ -78,6 +78,7 @@ export const ZuSlider = ({ rating, handleSliderChange, backgroundColor }: ZuSlid
       onValueChange={handleValueChange}
       trackRightPadding={5}
       trackStyle={styles.track}
+      minimumTrackStyle={styles.fill}
       minimumTrackTintColor={getSliderFillColor(value)}
       maximumTrackTintColor={getSliderUnfilledColor(backgroundColor)}
       trackMarks={SLIDER_TRACK_MARKS}
@@ -102,6 +103,11 @@ const styles = StyleSheet.create({
   track: {
     height: 8,
     borderRadius: 12,
+  },
+  // The platform slider draws the fill to the thumb's unshifted centre, which at the top of the
+  // scale lies past the track's end; the fill stops where the track does.
+  fill: {
+    maxWidth: '100%',
   },
   mark: {
     width: 1,

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setRate } from '@/modules/bookTracker/bookTrackerSlice';
+import { startTestStore } from '@/store/testing';
+import { ZuDsColors } from '@/theme/colors';
+
+import { CIRCLE_STYLES_MAP, TEXT_MAP, ZuRatingCircleSize } from '../bookInfoConstants';
+import { ZuRatingCircle } from './ZuRatingCircle';
+
+const renderWithStoredRating = async (rating: number | null, circle: ReactElement) => {
+  const { store } = await startTestStore();
+  store.dispatch(setRate({ rating }));
+  render(<Provider store={store}>{circle}</Provider>);
+  return store;
+};
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const LAURELS = ['rateGoodLeft', 'rateGoodRight', 'rateClassicLeft', 'rateClassicRight'];
+const laurelsShown = () => LAURELS.filter((name) => screen.queryByTestId(name));
+
+describe('ZuRatingCircle', () => {
+  it.each([
+    [ZuRatingCircleSize.SMALL, 32],
+    [ZuRatingCircleSize.NORMAL, 48],
+  ])('%s is a circle %i across with the number in its colours', async (size, diameter) => {
+    await renderWithStoredRating(
+      3,
+      <ZuRatingCircle number={3} size={size} {...CIRCLE_STYLES_MAP[3]} />,
+    );
+    expect(styleOf('rating-circle')).toMatchObject({
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      backgroundColor: ZuDsColors.DISABLED_MAIN,
+    });
+    expect(StyleSheet.flatten(screen.getByText('3').props.style)).toMatchObject({
+      color: ZuDsColors.DARK_GREY,
+      fontFamily: 'Inter-Semibold',
+    });
+    // Without laurels the circle keeps to a small box.
+    expect(styleOf('circle-container')).toMatchObject({ width: 32, height: 32 });
+  });
+
+  it.each([
+    [6, []],
+    [7, ['rateGoodLeft', 'rateGoodRight']],
+    [9, ['rateGoodLeft', 'rateGoodRight']],
+    [10, ['rateClassicLeft', 'rateClassicRight']],
+  ])('with laurels allowed, a stored %i draws %p beside it', async (rating, laurels) => {
+    await renderWithStoredRating(
+      rating,
+      <ZuRatingCircle
+        number={rating}
+        isIconShown
+        rateText={TEXT_MAP[rating as 6]}
+        {...CIRCLE_STYLES_MAP[rating as 6]}
+      />,
+    );
+    expect(laurelsShown()).toEqual(laurels);
+    laurels.forEach((name) =>
+      expect(screen.getByTestId(name).props).toMatchObject({ width: 23, height: 42 }),
+    );
+    expect(screen.getByText(TEXT_MAP[rating as 6])).toBeTruthy();
+    expect(styleOf('circle-container')).toMatchObject({ alignItems: 'center', gap: 8 });
+  });
+
+  it('follows the stored rating for its laurels, not its number, and only when allowed', async () => {
+    const store = await renderWithStoredRating(
+      10,
+      <ZuRatingCircle number={8} {...CIRCLE_STYLES_MAP[8]} isIconShown />,
+    );
+    expect(laurelsShown()).toEqual(['rateClassicLeft', 'rateClassicRight']);
+    act(() => {
+      store.dispatch(setRate({ rating: null }));
+    });
+    expect(laurelsShown()).toEqual([]);
+    screen.unmount();
+
+    await renderWithStoredRating(10, <ZuRatingCircle number={10} {...CIRCLE_STYLES_MAP[10]} />);
+    expect(laurelsShown()).toEqual([]);
+  });
+
+  it.each([0, 11, 7.5, '7' as unknown as number])(
+    'draws nothing for the number %p, which is no rating',
+    async (number) => {
+      await renderWithStoredRating(
+        7,
+        <ZuRatingCircle number={number} backgroundColor="" textColor="" />,
+      );
+      expect(screen.queryByTestId('circle-container')).toBeNull();
+    },
+  );
+
+  it.each([0, 11, 7.5])('draws no laurels for a stored %p', async (rating) => {
+    await renderWithStoredRating(
+      rating,
+      <ZuRatingCircle number={8} {...CIRCLE_STYLES_MAP[8]} isIconShown />,
+    );
+    expect(laurelsShown()).toEqual([]);
+    expect(screen.getByText('8')).toBeTruthy();
+  });
+});
