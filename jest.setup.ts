@@ -306,3 +306,23 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // react-native AppState: the test renderer's stand-in reports no state; a test
 // runs as an app in the foreground unless it says otherwise.
 require('react-native').AppState.currentState = 'active';
+
+// ---------------------------------------------------------------------------
+// react-native's animated native module: its stand-in ends a native-driven animation on a
+// bare timer 16 ms after it starts, so the stack navigator's cards report their transitions
+// outside act() at whatever moment a test happens to be in. Ending it inside act, as
+// testing-library does for events, keeps those updates where the test can see them (not
+// while testing-library is waiting, when React is not watching for act at all).
+{
+  const { act }: typeof import('react') = require('react');
+  const { NativeAnimatedModule } = require('react-native').NativeModules;
+  const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, _config: object, end: (result: { finished: boolean }) => void) => {
+      setTimeout(() => {
+        if (actGlobal.IS_REACT_ACT_ENVIRONMENT) act(() => end({ finished: true }));
+        else end({ finished: true });
+      }, 16);
+    },
+  );
+}

@@ -1,10 +1,47 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 export const GOOGLE_BUTTON = 'Continue with Google';
 
-/** Saves a picture of the current step among the test's artefacts. */
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const BLOCKING_IMPACTS: readonly string[] = ['critical', 'serious'];
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+const describeViolation = ({ impact, id, help, nodes }: Violation) =>
+  `${impact} ${id}: ${help} (${nodes.length}: ${nodes
+    .slice(0, 3)
+    .map((node) => node.target.join(' '))
+    .join(', ')})`;
+
+/**
+ * Runs axe over the page as it stands. Critical and serious findings fail the test; the
+ * lesser ones are printed so they stay in sight.
+ */
+export const expectAccessible = async (page: Page, name: string) => {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter((found) => BLOCKING_IMPACTS.includes(found.impact ?? ''));
+  for (const found of violations.filter((other) => !blocking.includes(other)))
+    console.log(`accessibility (${name}): ${describeViolation(found)}`);
+  expect(blocking.map(describeViolation), `accessibility faults on "${name}"`).toEqual([]);
+};
+
+/** Screens that fade in have finished: pictures and the contrast check see them whole. */
+const fadedIn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="screen-decorator"]')].every(
+      (screen) => screen.offsetParent === null || getComputedStyle(screen).opacity === '1',
+    ),
+  );
+
+/**
+ * Saves a picture of the current step among the test's artefacts, then checks the step's
+ * accessibility, so every screen a test shows is checked too.
+ */
+export const shot = async (page: Page, name: string) => {
+  await fadedIn(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await expectAccessible(page, name);
+};
 
 /** The sign-in panel slides up on mount; its buttons count as visible before it is in view. */
 export const panelSettled = async (page: Page) => {

@@ -38,6 +38,8 @@ test('the page searches the stand-in catalogue and shows its covers', async ({ p
             const image = new Image(92, 138);
             image.onload = () => resolve(image.naturalWidth);
             image.onerror = () => resolve(0);
+            // Named as a screen names a cover, for the accessibility check of the picture.
+            image.alt = volumeInfo.title;
             image.src = volumeInfo.imageLinks.thumbnail;
             shelf.append(image);
           }),

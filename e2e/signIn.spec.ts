@@ -81,3 +81,38 @@ test('a new reader signs in and starts at the name confirmation', async ({ page 
   await expect(page.getByText('Confirm your name')).toBeVisible();
   await shot(page, '6-new-reader');
 });
+
+test('the legal links are links: Tab reaches each and Enter opens its page', async ({
+  page,
+  context,
+}) => {
+  // Nothing leaves the machine: the pages behind the links are stand-ins.
+  const opened: string[] = [];
+  await context.route('https://zuvra.app/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Stand-in</title>' });
+  });
+  await page.goto('/');
+  await panelSettled(page);
+  await page.getByText(/By continuing/).screenshot({ path: test.info().outputPath('legal.png') });
+
+  await page.getByRole('button', { name: GOOGLE_BUTTON }).focus();
+  for (const [name, address] of [
+    ['Terms of Service', 'https://zuvra.app/terms'],
+    ['Privacy Policy', 'https://zuvra.app/privacy'],
+  ]) {
+    const link = page.getByRole('link', { name });
+    await expect(link).toHaveAttribute('href', address);
+    await page.keyboard.press('Tab');
+    await expect(link).toBeFocused();
+    const [legalPage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.keyboard.press('Enter'),
+    ]);
+    await expect(legalPage).toHaveURL(address);
+    await legalPage.close();
+  }
+  expect(opened).toEqual(['https://zuvra.app/terms', 'https://zuvra.app/privacy']);
+  // The app stays where it was.
+  await expect(page).toHaveURL(/\/Auth$/);
+});

@@ -12,12 +12,13 @@ import { setIsUserLoading } from '@/modules/auth/authSlice';
 import { clearUser, setIsOnboarded, setUser, type UserRecord } from '@/modules/user/userSlice';
 import { setIsReady } from '@/modules/websocket/websocketSlice';
 import { WebsocketContext } from '@/modules/websocket/WebsocketProvider';
-import { installFakeServices } from '@/store/fakeServices.testUtil';
+import { makeCurrentUser } from '@/modules/user/currentUser.fixture';
+import { deferred, installFakeServices, until, type Reply } from '@/store/fakeServices.testUtil';
 import { startTestStore, typesOf } from '@/store/testing';
 
 import { MainNavigator } from './MainNavigator';
 
-installFakeServices();
+const fake = installFakeServices();
 
 const ADA: UserRecord = { userId: 'user-ada', firstName: 'Ada', isOnboarded: true };
 const SORT_TYPE = 'profileLists/getUserSortType';
@@ -77,23 +78,61 @@ describe('MainNavigator: what the reader sees', () => {
     expect(countOf(actions, 'auth/setIsUserLoading')).toBe(0);
   });
 
-  it('holds a reader who is not onboarded on the loading screen, then starts at "OnboardingConfirmName"', async () => {
-    const { store, actions } = await renderNavigator({ ...ADA, isOnboarded: undefined });
-    expect(actions).toContainEqual(setIsUserLoading(true));
-    expect(countOf(actions, SORT_TYPE)).toBe(1);
-    expect(shows('loading-spinner')).toBe(true);
+  describe('a restored reader who is not onboarded', () => {
+    const BEN = makeCurrentUser({ userId: 'user-ben', firstName: 'Ben', isOnboarded: false });
 
-    act(() => {
-      store.dispatch(setIsUserLoading(false));
-    });
-    expect(await screen.findByText('Confirm your name')).toBeTruthy();
+    beforeEach(() =>
+      AsyncStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          user: JSON.stringify({ userId: BEN.userId, firstName: 'Ben', isOnboarded: false }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      ),
+    );
 
-    // Finishing onboarding takes the onboarding screens out: no navigate call is needed.
-    act(() => {
-      store.dispatch(setIsOnboarded(true));
+    const mount = (started: Started) =>
+      render(
+        <Provider store={started.store}>
+          <WebsocketContext.Provider value={{ value: null, closeConnection: () => undefined }}>
+            <MainNavigator />
+          </WebsocketContext.Provider>
+        </Provider>,
+      );
+
+    it('waits on the loading screen for the current user, then starts at "OnboardingConfirmName"', async () => {
+      const answer = deferred<Reply>();
+      fake.route = () => answer.promise;
+      const started = await startTestStore();
+      mount(started);
+      expect(shows('loading-spinner')).toBe(true);
+      expect(countOf(started.actions, SORT_TYPE)).toBe(1);
+
+      answer.resolve({ status: 200, body: BEN });
+      expect(await screen.findByText('Confirm your name')).toBeTruthy();
+
+      // Finishing onboarding takes the onboarding screens out: no navigate call is needed.
+      act(() => {
+        started.store.dispatch(setIsOnboarded(true));
+      });
+      expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
+      expect(screen.queryByText('Confirm your name')).toBeNull();
     });
-    expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
-    expect(screen.queryByText('Confirm your name')).toBeNull();
+
+    it('starts at "OnboardingConfirmName" when the current user came before the navigator first drew', async () => {
+      // As after a reload, when the fonts are still loading as the answer comes.
+      fake.route = () => ({ status: 200, body: BEN });
+      const started = await startTestStore();
+      await until(
+        () => typesOf(started.actions).includes('auth/getUserSuccess'),
+        'the current user',
+      );
+      mount(started);
+
+      expect(await screen.findByText('Confirm your name')).toBeTruthy();
+      expect(shows('loading-spinner')).toBe(false);
+      expect(started.store.getState().auth.isUserLoading).toBe(false);
+    });
   });
 
   it('follows sign-in and log-out without running the mount effect again', async () => {

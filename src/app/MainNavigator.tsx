@@ -1,13 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isAndroid } from '@/app/constants';
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
-import { selectIsUserLoading, setIsUserLoading } from '@/modules/auth/authSlice';
+import { selectIsUserLoading } from '@/modules/auth/authSlice';
 import { AuthGroup } from '@/modules/auth/screens/AuthGroup';
 import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';
 import { updateUnreadNotifications } from '@/modules/notifications/notificationsSlice';
@@ -19,9 +19,11 @@ import { useWebsocket } from '@/modules/websocket/WebsocketProvider';
 import type { RootState } from '@/store/rootReducer';
 import { ZuDsColors } from '@/theme/colors';
 
+import { readerReach, webLinking } from './navigation/linking';
 import { NavigationScreens } from './navigation/navigationScreens';
 import { placeholderScreen } from './navigation/placeholderScreen';
 import { RootStack } from './navigation/rootStack';
+import { withoutLandmark, ZuScreenLandmark } from './navigation/screenLandmark';
 import {
   BookCoverViewGroup,
   noAnimation,
@@ -66,14 +68,14 @@ export const MainNavigator = () => {
   const isOnboarded = useSelector(selectIsOnboarded);
   const isUserLoading = useSelector(selectIsUserLoading);
   const { value: message } = useWebsocket();
+  const reach = readerReach(userId, isOnboarded);
+  // Phones have no address bar: only the web build keeps its history in step with the screens.
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(reach) : undefined), [reach]);
 
   useEffect(() => {
-    // Only what was restored counts: a sign-in later fetches its own user.
-    const restored = store.getState();
-    const restoredUserId = selectUserId(restored);
-    if (!restoredUserId) return;
-    if (!selectIsOnboarded(restored)) dispatch(setIsUserLoading(true));
-    dispatch(getUserSortType());
+    // Only what was restored counts: a sign-in later fetches its own user. The loading screen
+    // of a restored reader who is not onboarded is raised at start, with the user's request.
+    if (selectUserId(store.getState())) dispatch(getUserSortType());
   }, [dispatch, store]);
 
   useEffect(() => {
@@ -89,14 +91,15 @@ export const MainNavigator = () => {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ZuModalSheetProvider>
-        <NavigationContainer theme={navigationTheme}>
-          <RootStack.Navigator screenOptions={stackScreenOptions}>
+        <NavigationContainer theme={navigationTheme} linking={linking}>
+          <RootStack.Navigator screenOptions={stackScreenOptions} screenLayout={ZuScreenLandmark}>
             {userId ? (
               <>
                 {!isOnboarded && OnboardingGroup()}
                 <RootStack.Screen
                   name={NavigationScreens.TAB_NAVIGATOR}
                   component={ZuTabNavigator}
+                  layout={withoutLandmark}
                 />
                 <RootStack.Screen name={NavigationScreens.BOOK_INFO} component={BookInfo} />
                 <RootStack.Screen

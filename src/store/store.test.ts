@@ -83,7 +83,7 @@ describe('zuRootStore', () => {
 
   it('restores the reader at the next start and hands the id to analytics', async () => {
     const first = await startTestStore();
-    first.store.dispatch(setUser({ userId: 'reader-2', firstName: 'Grace' }));
+    first.store.dispatch(setUser({ userId: 'reader-2', firstName: 'Grace', isOnboarded: true }));
     await first.persistor.flush();
     first.persistor.pause();
 

@@ -1,5 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/constants';
@@ -11,6 +15,7 @@ import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
 import { placeholderScreen, unmountedWhenLeft } from './placeholderScreen';
+import { ZuScreenLandmark } from './screenLandmark';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,6 +24,13 @@ const BookSearchTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.BOOK
 const BookshelfTab = placeholderScreen(NavigationScreens.BOOKSHELF);
 const ProfileTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.PROFILE));
 const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));
+
+// The bar is the app's navigation landmark, beside each screen's main one.
+const tabBarLandmark = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 const trackNavTap = (tab: NavBarLocations) =>
   amplitudeTrackEvent(ANALYTICS_EVENTS.NAVBAR.NAV_TAP, { navbar_tab: tab });
@@ -35,6 +47,8 @@ export const ZuTabNavigator = () => {
     <Tab.Navigator
       initialRouteName={NavigationScreens.BOOKSHELF}
       backBehavior="history"
+      screenLayout={ZuScreenLandmark}
+      tabBar={tabBarLandmark}
       screenOptions={{
         headerShown: false,
         // The default bar is too low for a 16-high label under the icon; the inset still

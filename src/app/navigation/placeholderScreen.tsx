@@ -10,7 +10,11 @@ import { ZuTypographyVariants } from '@/theme/typography';
 export const placeholderScreen = (routeName: string): ComponentType => {
   const Placeholder = () => (
     <View style={placeholderStyles.container} testID={`placeholder-${routeName}`}>
-      <ZuTypography variant={ZuTypographyVariants.TEXT_LG_SEMIBOLD} textPosition="center">
+      <ZuTypography
+        variant={ZuTypographyVariants.TEXT_LG_SEMIBOLD}
+        textPosition="center"
+        role="heading"
+      >
         {routeName}
       </ZuTypography>
     </View>

@@ -56,4 +56,16 @@ describe('ZuCardItem', () => {
     expect(screen.getByText('Wishlist')).toBeTruthy();
     expect(() => fireEvent.press(screen.getByLabelText('Wishlist'))).not.toThrow();
   });
+
+  it.each([
+    [undefined, 'button', undefined],
+    [true, 'radio', true],
+    [false, 'radio', false],
+  ])('chosen %p is announced as a %s, checked %p', (isSelected, role, checked) => {
+    render(<ZuCardItem text="Reading" isSelected={isSelected} />);
+    const card = screen.getByLabelText('Reading');
+    expect(card.props.accessibilityRole).toBe(role);
+    expect(card.props.accessibilityState?.checked).toBe(checked);
+    expect(card.props.accessibilityState?.selected).toBeUndefined();
+  });
 });

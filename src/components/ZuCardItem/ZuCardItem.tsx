@@ -45,7 +45,7 @@ export interface ZuCardItemProps {
   iconStyle?: ZuIconProps['style'];
   containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
-  /** Announces the card as chosen, for cards that act as a choice. */
+  /** Given for cards that are one choice among several: the card is then announced as a radio. */
   isSelected?: boolean;
   testID?: string;
 }
@@ -74,9 +74,9 @@ export const ZuCardItem = ({
   <Pressable
     onPress={onCardPress}
     style={containerStyle}
-    accessibilityRole="button"
+    accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
     accessibilityLabel={accessibilityLabel ?? text ?? icon}
-    aria-selected={isSelected}
+    aria-checked={isSelected}
     testID={testID}
   >
     {icon ? (

@@ -13,6 +13,13 @@ import { ZuIcon } from '@/theme/iconography/ZuIcon';
 export type ZuDropDownValue = ValueType | null;
 export type ZuDropDownItem = ItemType<ValueType>;
 
+// The picker keys its list entries by their value by default, and the empty entry has none:
+// each entry carries a key of its own instead.
+const ENTRY_KEY = 'entryKey';
+type KeyedEntry = ZuDropDownItem & { [ENTRY_KEY]: string };
+const EMPTY_ENTRY_KEY = 'empty';
+const entryKeyOf = (value: ValueType) => `value:${String(value)}`;
+
 export interface ZuDropDownProps {
   onSelect: (value: ZuDropDownValue) => void;
   items: ZuDropDownItem[];
@@ -40,7 +47,7 @@ export const ZuDropDown = ({
   const [isOpen, setIsOpen] = useState(false);
   const [value, setValue] = useState<ZuDropDownValue>(null);
 
-  const choices = useMemo<ZuDropDownItem[]>(
+  const choices = useMemo<KeyedEntry[]>(
     () => [
       {
         // The picker's items cannot hold null; an entry without a value is read as null below.
@@ -48,8 +55,9 @@ export const ZuDropDown = ({
         value: undefined,
         labelStyle: ZuDropDownStyles.emptyEntry,
         testID: `${testID}-empty`,
+        [ENTRY_KEY]: EMPTY_ENTRY_KEY,
       },
-      ...items,
+      ...items.map((item) => ({ ...item, [ENTRY_KEY]: entryKeyOf(item.value as ValueType) })),
     ],
     [items, placeholder, testID],
   );
@@ -63,6 +71,7 @@ export const ZuDropDown = ({
         setValue((previous) => choose(previous) ?? null)
       }
       items={choices}
+      itemKey={ENTRY_KEY}
       // The picker reports the choice before it stores it, so the empty entry reaches the caller too.
       onSelectItem={(item) => onSelect(item.value ?? null)}
       placeholder={placeholder}

@@ -211,6 +211,15 @@ export const ZuInput = ({
   );
 };
 
+/**
+ * The field's box shows focus with its own border and halo; the browser's focus ring drawn
+ * inside it would be a second one.
+ */
+export const WITHOUT_BROWSER_FOCUS_RING = {
+  // React Native's types know only the drawn outline styles; the web also takes "none".
+  outlineStyle: 'none' as TextStyle['outlineStyle'],
+} as const;
+
 export const ZuInputStyles = StyleSheet.create({
   label: { marginTop: 8, marginBottom: 8 },
   stackedLabel: { marginTop: 24, marginBottom: 8 },
@@ -243,6 +252,7 @@ export const ZuInputStyles = StyleSheet.create({
     backgroundColor: ZuDsColors.WHITE,
     paddingTop: 16,
     paddingBottom: 14,
+    ...WITHOUT_BROWSER_FOCUS_RING,
   },
   textTop: { textAlignVertical: 'top' },
   textCentred: { textAlignVertical: 'center' },

@@ -113,6 +113,28 @@ describe.each(sheets)('the %s sheet', (_kind, show) => {
     });
   });
 
+  it('is a plain container for assistive technology, its fill without a role', () => {
+    show();
+    const sheet =
+      _kind === 'modal'
+        ? screen.UNSAFE_getByType(BottomSheetModal)
+        : screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+    render(<sheet.props.backgroundComponent pointerEvents="none" style={{ height: 10 }} />);
+    const fill = screen.UNSAFE_getByType(View);
+    expect(fill.props.accessibilityRole).toBeUndefined();
+    expect(fill.props.accessibilityLabel).toBeUndefined();
+    expect(StyleSheet.flatten(fill.props.style)).toEqual({
+      backgroundColor: ZuDsColors.WHITE,
+      borderRadius: 15,
+      height: 10,
+    });
+  });
+
   it('ignores a backdrop, handle and background style of the caller’s own', () => {
     const Own = () => <View testID="own-part" />;
     show({

@@ -76,6 +76,11 @@ const rgba = (hex: string) => {
 };
 
 describe('ZuPaginationDots', () => {
+  // The dots ease on the event loop's frames: on fake timers the test moves them on itself,
+  // inside act, and none is left running when it ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const dotStyle = (index: number) =>
     StyleSheet.flatten(screen.getByTestId(`pagination-dot-${index}`).props.style);
   const dotLook = (index: number) => {
@@ -128,9 +133,6 @@ describe('ZuPaginationDots', () => {
   });
 
   describe('on a change of page', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('eases each dot whose kind changes to its new look over 300 ms', () => {
       const { rerender } = render(<ZuPaginationDots currentPage={3} maxPage={10} />);
       rerender(<ZuPaginationDots currentPage={4} maxPage={10} />);

@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { WITHOUT_BROWSER_FOCUS_RING } from '@/components/ZuInput/ZuInput';
 import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
@@ -115,6 +116,7 @@ export const ZuSearchInputStyles = StyleSheet.create({
     letterSpacing: 0,
     color: ZuDsColors.BLACK,
     textAlignVertical: 'center',
+    ...WITHOUT_BROWSER_FOCUS_RING,
   },
   clearButton: { marginLeft: 8 },
 });

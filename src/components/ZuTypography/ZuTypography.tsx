@@ -28,8 +28,27 @@ export interface ZuTypographyProps {
   ellipsizeMode?: TextProps['ellipsizeMode'];
   onPress?: (event: GestureResponderEvent) => void;
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  /** "heading" for a screen's title, its first-level heading. */
+  role?: TextProps['role'];
+  /** On the web only: makes the text a link the browser follows itself. */
+  webLink?: ZuWebLink;
   testID?: string;
 }
+
+export interface ZuWebLink {
+  href: string;
+  target?: '_blank' | '_self';
+  rel?: string;
+}
+
+// react-native-web draws a text with an href as a link; React Native's types do not name it.
+const webLinkProps = (link: ZuWebLink | undefined) =>
+  link ? { href: link.href, hrefAttrs: { target: link.target, rel: link.rel } } : undefined;
+
+// An explicit heading role needs its level spelled out for the browser to count it as the
+// page's first-level heading; React Native's types do not name the level either.
+const headingLevelProps = (role: TextProps['role']) =>
+  role === 'heading' ? { 'aria-level': 1 } : undefined;
 
 /** Builds the text style of one named style with the caller's colour and alignment. */
 export const ZuTypographyStyles = (
@@ -65,6 +84,8 @@ export const ZuTypography = ({
   ellipsizeMode,
   onPress,
   onTextLayout,
+  role,
+  webLink,
   testID,
 }: ZuTypographyProps) => (
   <Text
@@ -74,7 +95,10 @@ export const ZuTypography = ({
     ellipsizeMode={ellipsizeMode}
     onPress={onPress}
     onTextLayout={onTextLayout}
+    role={role}
     testID={testID}
+    {...headingLevelProps(role)}
+    {...webLinkProps(webLink)}
   >
     {children}
   </Text>

@@ -329,6 +329,32 @@ describe('start-up', () => {
     expect(fake.to('GET', 'v1/users/me')).toHaveLength(1);
   });
 
+  it.each([
+    ['not onboarded', ['auth/setIsUserLoading', 'user/getUser'], false],
+    ['onboarded', ['user/getUser'], true],
+  ])('with a restored reader %s, runs %j at start', async (_case, steps, isOnboarded) => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({ userId: 'user-ada', firstName: 'Ada', isOnboarded }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    fake.route = () => ({ status: 200, body: makeCurrentUser({ isOnboarded }) });
+    const { store, actions } = await startTestStore();
+    await until(() => typesOf(actions).includes('auth/getUserSuccess'), 'the user');
+
+    const types = typesOf(actions);
+    const watched = ['auth/setIsUserLoading', 'user/getUser'];
+    expect(
+      types
+        .slice(types.indexOf('auth/initSaga'), types.indexOf('user/getUser') + 1)
+        .filter((type) => watched.includes(type)),
+    ).toEqual(steps);
+    // The answer lowers it again in either case.
+    expect(store.getState().auth.isUserLoading).toBe(false);
+  });
+
   it('keeps the device id absent when the platform cannot give one', async () => {
     jest.mocked(DeviceInfo.getUniqueId).mockRejectedValue(new Error('no device information'));
     const { store, actions } = await startTestStore();

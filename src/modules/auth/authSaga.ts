@@ -26,6 +26,7 @@ import { clearBookshelf } from '@/modules/bookshelf/bookshelfSlice';
 import { getCurrentUser, GET_USER_FAILURE, GET_USER_SUCCESS } from '@/modules/user/userConstants';
 import {
   clearUser,
+  selectIsOnboarded,
   selectUserEmail,
   selectUserFirstName,
   selectUserId,
@@ -162,9 +163,16 @@ function* signInWithApple(
 
 function* initialise(): SagaIterator {
   const userId: string | undefined = yield select(selectUserId);
+  const isOnboarded: boolean | undefined = yield select(selectIsOnboarded);
   const deviceId: string | undefined = yield select(selectDeviceId);
   if (!deviceId) yield put(obtainDeviceId());
-  if (userId) yield put(getCurrentUser());
+  if (!userId) return;
+  // Onboarding starts from the names the service holds, so the loading screen stays until the
+  // current user has come. Raised here, before the request, and not when the navigator first
+  // draws: that can be after the answer (the fonts may still be loading), and nothing would
+  // lower the flag again.
+  if (!isOnboarded) yield put(setIsUserLoading(true));
+  yield put(getCurrentUser());
 }
 
 function* storeDeviceId(): SagaIterator {

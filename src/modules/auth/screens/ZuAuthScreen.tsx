@@ -4,6 +4,7 @@ import initialShelf from '@assets/images/initialShelf.png';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/constants';
 import { SignInButton } from '@/components/ZuSignInButton/SignInButton';
+import { ZuTextLink } from '@/components/ZuTextLink/ZuTextLink';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
@@ -46,6 +47,7 @@ export const ZuAuthScreen = () => {
           variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}
           textPosition="center"
           numberOfLines={3}
+          role="heading"
         >
           {TEXTS.WELCOME_TO}
           <ZuTypography variant={ZuTypographyVariants.ZUVRA}>{TEXTS.ZUVRA}</ZuTypography>
@@ -72,25 +74,23 @@ export const ZuAuthScreen = () => {
           textPosition="center"
         >
           {TEXTS.SUB_TITLE_1}
-          <ZuTypography
+          <ZuTextLink
+            text={TEXTS.TERMS_OF_SERVICE}
+            url={TERMS_OF_SERVICE_URL}
+            onOpen={openLegalPage}
             variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
             textColor={ZuDsColors.DISABLED_GREY}
-            style={styles.link}
-            onPress={() => openLegalPage(TERMS_OF_SERVICE_URL)}
             testID="terms-of-service-link"
-          >
-            {TEXTS.TERMS_OF_SERVICE}
-          </ZuTypography>
+          />
           {TEXTS.SUB_TITLE_2}
-          <ZuTypography
+          <ZuTextLink
+            text={TEXTS.PRIVACY_POLICY}
+            url={PRIVACY_POLICY_URL}
+            onOpen={openLegalPage}
             variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
             textColor={ZuDsColors.DISABLED_GREY}
-            style={styles.link}
-            onPress={() => openLegalPage(PRIVACY_POLICY_URL)}
             testID="privacy-policy-link"
-          >
-            {TEXTS.PRIVACY_POLICY}
-          </ZuTypography>
+          />
         </ZuTypography>
       </ZuAuthPanel>
     </View>
@@ -115,8 +115,5 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     marginHorizontal: 0,
-  },
-  link: {
-    textDecorationLine: 'underline',
   },
 });

@@ -57,7 +57,11 @@ const ConfirmNameScreen = () => {
       ]}
     >
       <View>
-        <ZuTypography variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD} style={styles.title}>
+        <ZuTypography
+          variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}
+          style={styles.title}
+          role="heading"
+        >
           {CONFIRM_NAME_TITLE}
         </ZuTypography>
         <ZuNamesForm

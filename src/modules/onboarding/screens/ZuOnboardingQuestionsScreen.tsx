@@ -109,7 +109,7 @@ const OnboardingQuestionsScreen = () => {
           style={styles.back}
           accessibilityLabel="Back"
         />
-        <ZuTypography variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}>
+        <ZuTypography variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD} role="heading">
           {`${firstName}${WHY_DO_YOU_READ_TITLE}`}
         </ZuTypography>
         <ZuTypography
@@ -127,7 +127,7 @@ const OnboardingQuestionsScreen = () => {
           chipStyle={styles.reasonChip}
           rowStyle={styles.reasonRow}
         />
-        <ZuTypography variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}>
+        <ZuTypography variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD} role="heading">
           {HOW_MANY_BOOKS_DO_YOU_READ_TITLE}
         </ZuTypography>
         <AnswerRow

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ZuInput } from '@/components/ZuInput/ZuInput';
@@ -12,8 +12,6 @@ import {
 } from '@/modules/onboarding/onboardingSlice';
 import { selectUserFirstName, selectUserLastName } from '@/modules/user/userSlice';
 import { validateField } from '@/utils/text';
-
-const FIELD_SIDE_SPACE = 64;
 
 export interface ZuNamesFormProps {
   onFirstNameChange: (text: string) => void;
@@ -42,7 +40,6 @@ export const ZuNamesForm = ({
   const storedLastName = useSelector(selectUserLastName);
   const firstNameError = useSelector(selectFirstNameErrorMessage);
   const lastNameError = useSelector(selectLastNameErrorMessage);
-  const fieldWidth = useWindowDimensions().width - FIELD_SIDE_SPACE;
 
   // The caller's handlers may be new on every render; only a new stored name is handed on.
   const handlers = useRef({ onFirstNameChange, onLastNameChange });
@@ -69,32 +66,30 @@ export const ZuNamesForm = ({
     handOn(text.trim());
   };
 
+  // The fields fill the form, which fills its screen's margins, so they line up with the
+  // screen's full-width button on both sides.
   return (
     <View>
-      <View style={{ width: fieldWidth }}>
-        <ZuInput
-          label={FIRST_NAME_LABEL}
-          value={storedFirstName ?? ''}
-          errorMessage={firstNameError ?? undefined}
-          onChange={changed(onFirstNameChange)}
-          onFocus={onFocus}
-          onBlur={onFocus}
-          autoFocus
-          testID="first-name-input"
-        />
-      </View>
-      <View style={{ width: fieldWidth }}>
-        <ZuInput
-          label={LAST_NAME_LABEL}
-          isStackedInput
-          value={storedLastName ?? ''}
-          errorMessage={lastNameError ?? undefined}
-          onChange={changed(onLastNameChange)}
-          onFocus={onFocus}
-          onBlur={onFocus}
-          testID="last-name-input"
-        />
-      </View>
+      <ZuInput
+        label={FIRST_NAME_LABEL}
+        value={storedFirstName ?? ''}
+        errorMessage={firstNameError ?? undefined}
+        onChange={changed(onFirstNameChange)}
+        onFocus={onFocus}
+        onBlur={onFocus}
+        autoFocus
+        testID="first-name-input"
+      />
+      <ZuInput
+        label={LAST_NAME_LABEL}
+        isStackedInput
+        value={storedLastName ?? ''}
+        errorMessage={lastNameError ?? undefined}
+        onChange={changed(onLastNameChange)}
+        onFocus={onFocus}
+        onBlur={onFocus}
+        testID="last-name-input"
+      />
     </View>
   );
 };

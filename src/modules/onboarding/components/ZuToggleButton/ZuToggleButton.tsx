@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import type { OnboardingAnswer } from '@/modules/onboarding/onboardingConstants';
@@ -17,6 +17,11 @@ export interface ZuToggleButtonProps {
   isDisabled: boolean;
   selectedAnswers: readonly OnboardingAnswer[];
 }
+
+// A chip is a toggle. The web announces that through aria-pressed, which React Native's own
+// properties do not carry; the phones' screen readers announce the chosen chip as selected.
+const toggledState = (isOn: boolean) =>
+  Platform.OS === 'web' ? { 'aria-pressed': isOn } : { 'aria-selected': isOn };
 
 export const ZuToggleButtonStyles = (isPressed: boolean) =>
   StyleSheet.create({
@@ -68,8 +73,8 @@ export const ZuToggleButton = ({
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={isPressed}
       aria-disabled={!takesPress}
+      {...toggledState(isPressed)}
     >
       {icon ? <ZuIcon name={icon} /> : null}
       <ZuTypography variant={ZuTypographyVariants.TEXT_MD_MEDIUM} style={styles.text}>
