@@ -9,6 +9,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-catalogue/*',
+      // Written by the catalogue kit's generator.
+      'catalogue/storybook.requires.ts',
       'node_modules/*',
       'coverage/*',
       '.expo/*',
@@ -33,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load modules lazily to control what they see at import time.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'catalogue/storybook.testIndex.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

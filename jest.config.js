@@ -12,6 +12,8 @@ const transformed = [
   '@reduxjs/toolkit',
   'immer',
   '@miblanchard',
+  'storybook',
+  '@storybook/.*',
   'rettime',
   'until-async',
   '@open-draft',
@@ -26,10 +28,12 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
   moduleNameMapper: {
+    // Metro builds the catalogue's story index with require.context, which Jest lacks.
+    '^\\./storybook\\.requires$': '<rootDir>/catalogue/storybook.testIndex.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@catalogue/(.*)$': '<rootDir>/catalogue/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-catalogue/'],
   testTimeout: 60000,
 };

@@ -22,6 +22,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The catalogue kit's test helpers stub navigator.clipboard in their global hooks;
+// React Native's test environment has no navigator to stub it on.
+(globalThis as { navigator?: object }).navigator ??= {};
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -17,6 +17,8 @@ const findChromium = (): string => {
 };
 
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
+const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? 8093);
+const CATALOGUE_SPEC = /catalogue\.spec\.ts$/;
 const MOCK_SERVER_PORT = new URL(MOCK_SERVER_URL).port;
 
 export default defineConfig({
@@ -42,10 +44,29 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: CATALOGUE_SPEC },
+    {
+      // The catalogue's own build; at phone width its menu sheet covers its bar on web, so it
+      // is shown at a width where it keeps its sidebar and panels in view.
+      name: 'catalogue',
+      testMatch: CATALOGUE_SPEC,
+      use: {
+        baseURL: `http://127.0.0.1:${CATALOGUE_PORT}`,
+        viewport: { width: 1280, height: 800 },
+      },
+    },
+  ],
   webServer: [
     {
       command: `node scripts/serve-web.mjs dist ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/serve-web.mjs dist-catalogue ${CATALOGUE_PORT}`,
+      url: `http://127.0.0.1:${CATALOGUE_PORT}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,12 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';
+import { useZuFontsReady } from '@/theme/fonts';
 
-/** The developers' catalogue of controls, mounted in place of the app by its build switch. */
-export const CatalogueRoot = () => (
-  <View style={styles.container} testID="catalogue-root">
-    <Text allowFontScaling={false}>Component catalogue</Text>
-  </View>
-);
+import { view } from './storybook.requires';
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+// Every option at the kit's default.
+const CatalogueScreen = view.getStorybookUI({});
+
+/**
+ * The developers' catalogue, mounted in place of the app by its build switch.
+ * Nothing else loads the app's faces in this mode, so the catalogue waits for
+ * them before its first story draws.
+ */
+export const CatalogueRoot = () => {
+  const fontsReady = useZuFontsReady();
+  return fontsReady ? <CatalogueScreen /> : <ZuLoadingScreen />;
+};

@@ -4,6 +4,10 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { getRecordedErrorReports, reportError } from '@/platform/errorReporting';
 
+// The catalogue kit registers test hooks when it first loads, which it may not do inside a
+// test; which root is chosen is all that matters here.
+jest.mock('@catalogue/CatalogueRoot', () => ({ CatalogueRoot: () => null }));
+
 const loadRootWithCatalogueSwitch = (value: string) => {
   let root: unknown;
   jest.isolateModules(() => {

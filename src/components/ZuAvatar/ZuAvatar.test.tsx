@@ -22,7 +22,7 @@ describe('ZuAvatar', () => {
     expect(styleOf('avatar')).toMatchObject({
       width: size,
       height: size,
-      borderRadius: size / 2,
+      borderRadius: 100,
       overflow: 'hidden',
       backgroundColor: ZuDsColors.PALE_MAIN,
     });
@@ -76,6 +76,22 @@ describe('ZuAvatar', () => {
     rerender(<ZuAvatar {...props} isAvatarLoading={false} />);
     expect(styleOf('avatar-image').opacity).toBe(1);
   });
+
+  it.each(['#344054', 'DARK_BLUE'])(
+    'with the colour %p, and no size, draws the dark disc in the caller’s box',
+    (color) => {
+      render(
+        <ZuAvatar color={color} initials="AB" style={{ width: 40, height: 40 }} testID="avatar" />,
+      );
+      expect(styleOf('avatar')).toMatchObject({
+        width: 40,
+        height: 40,
+        borderRadius: 100,
+        backgroundColor: ZuDsColors.MAIN,
+      });
+      expect(textStyle('AB').color).toBe(ZuDsColors.WHITE);
+    },
+  );
 
   it('calls onPress in every mode', () => {
     const onPress = jest.fn();

@@ -41,12 +41,22 @@ const AVATAR_COLORS: Record<ZuAvatarColor, { disc: string; initials: string }> =
   [ZuAvatarColor.DARK_BLUE]: { disc: ZuDsColors.MAIN, initials: ZuDsColors.WHITE },
 };
 
+/** Only the light scheme is asked for by name; any other value draws the dark one. */
+const avatarColorsOf = (color: string) =>
+  AVATAR_COLORS[
+    color === ZuAvatarColor.LIGHT_BLUE ? ZuAvatarColor.LIGHT_BLUE : ZuAvatarColor.DARK_BLUE
+  ];
+
+/** Rounder than any size's half side, so every disc is a circle. */
+const AVATAR_CORNER_RADIUS = 100;
+
 /** Half the small spinner's side, to centre it in the disc. */
 const SPINNER_HALF = 10;
 
 export interface ZuAvatarProps {
-  size: ZuAvatarSize;
-  color?: ZuAvatarColor;
+  /** Without one, the caller's style sizes the disc. */
+  size?: ZuAvatarSize;
+  color?: ZuAvatarColor | string;
   avatar?: string | null;
   initials?: string;
   isAvatarLoading?: boolean;
@@ -57,21 +67,26 @@ export interface ZuAvatarProps {
   accessibilityLabel?: string;
 }
 
-export const ZuAvatarStyles = (style: StyleProp<ViewStyle>, size: number, color: ZuAvatarColor) => {
+export const ZuAvatarStyles = (
+  style: StyleProp<ViewStyle>,
+  size: number | undefined,
+  color: string,
+) => {
+  const half = (size ?? 0) / 2;
   const base = StyleSheet.create({
     avatar: {
       width: size,
       height: size,
-      borderRadius: size / 2,
+      borderRadius: AVATAR_CORNER_RADIUS,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
-      backgroundColor: AVATAR_COLORS[color].disc,
+      backgroundColor: avatarColorsOf(color).disc,
     },
     spinner: {
       position: 'absolute',
-      top: size / 2 - SPINNER_HALF,
-      left: size / 2 - SPINNER_HALF,
+      top: half - SPINNER_HALF,
+      left: half - SPINNER_HALF,
     },
     image: {
       width: size,
@@ -122,8 +137,8 @@ export const ZuAvatar = ({
     }
     return (
       <ZuTypography
-        variant={AVATAR_INITIALS_TYPOGRAPHY_MAP[size]}
-        textColor={AVATAR_COLORS[color].initials}
+        variant={size === undefined ? undefined : AVATAR_INITIALS_TYPOGRAPHY_MAP[size]}
+        textColor={avatarColorsOf(color).initials}
         textPosition="center"
       >
         {initials}
