@@ -33,13 +33,18 @@ const fadedIn = (page: Page) =>
     ),
   );
 
-/**
- * Saves a picture of the current step among the test's artefacts, then checks the step's
- * accessibility, so every screen a test shows is checked too.
- */
-export const shot = async (page: Page, name: string) => {
+/** Saves a picture of the current step among the test's artefacts, once it has faded in. */
+export const picture = async (page: Page, name: string) => {
   await fadedIn(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+};
+
+/**
+ * Saves a picture of the current step, then checks the step's accessibility, so every
+ * screen a test shows is checked too.
+ */
+export const shot = async (page: Page, name: string) => {
+  await picture(page, name);
   await expectAccessible(page, name);
 };
 

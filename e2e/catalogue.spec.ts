@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { shot } from './app';
+// The catalogue's menu and panels are the kit's own developer interface, not the app's
+// screens, so its pictures are taken without the app's accessibility check.
+import { picture } from './app';
 
 const FAMILIES = ['Inter-Regular', 'Inter-Medium', 'Inter-Semibold', 'Inter-Bold', 'Lora-Italic'];
 
@@ -68,7 +70,7 @@ test('the catalogue replaces the app and lists its four groups, in the app’s f
   for (const group of [/^components$/i, /^loading$/i, /^onboarding$/i, /^theme$/i]) {
     await expect(page.getByText(group)).toBeInViewport();
   }
-  await shot(page, 'catalogue-tree');
+  await picture(page, 'catalogue-tree');
 });
 
 test('Button: a press shows "Button Clicked!" in the actions panel', async ({ page }) => {
@@ -81,7 +83,7 @@ test('Button: a press shows "Button Clicked!" in the actions panel', async ({ pa
   await page.getByText('Actions', { exact: true }).click();
   await button.click();
   await expect(page.getByText('Button Clicked!')).toBeVisible();
-  await shot(page, 'catalogue-button-actions');
+  await picture(page, 'catalogue-button-actions');
 });
 
 test('Colors: choosing MAIN in the controls fills the box with it', async ({ page }) => {
@@ -93,7 +95,7 @@ test('Colors: choosing MAIN in the controls fills the box with it', async ({ pag
   await page.getByRole('combobox').selectOption('MAIN');
   await expect.poll(fill).toBe('rgb(13, 96, 219)');
   await expect(box.getByText('#0D60DB')).toHaveCount(2);
-  await shot(page, 'catalogue-colors-main');
+  await picture(page, 'catalogue-colors-main');
 });
 
 test('ModalSheet: the button opens a sheet of ten rows', async ({ page }) => {
@@ -103,7 +105,7 @@ test('ModalSheet: the button opens a sheet of ten rows', async ({ page }) => {
   await expect(area.getByTestId('sheet-story-row')).toHaveCount(10);
   await expect(area.getByTestId('sheet-story-row').first()).toBeInViewport();
   await settled(area.getByTestId('sheet-story-row').first());
-  await shot(page, 'catalogue-modal-sheet');
+  await picture(page, 'catalogue-modal-sheet');
 });
 
 test('Toast: the button shows the app’s toast card', async ({ page }) => {
@@ -119,5 +121,5 @@ test('Toast: the button shows the app’s toast card', async ({ page }) => {
   await settled(card);
   await expect(card).toBeInViewport({ ratio: 0.95 });
   await expect(card.getByTestId('success')).toBeInViewport();
-  await shot(page, 'catalogue-toast');
+  await picture(page, 'catalogue-toast');
 });

@@ -179,6 +179,7 @@ const writeArtwork = async () => {
 };
 
 module.exports = {
+  formatted,
   LETTERING_FILE,
   EMOJI_FILE,
   EMOJI,

@@ -27,6 +27,7 @@ const pngChunk = (type, data) => {
   return Buffer.concat([length, typeAndData, crc]);
 };
 
+/** Palette entries (translucent first) and one index per pixel, row by row. */
 const encodeIndexedPng = (width, height, palette, indices) => {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -79,4 +80,4 @@ const toIndexedPng = (rendered, colors = 256) => {
   return encodeIndexedPng(width, height, entries, indices);
 };
 
-module.exports = { toIndexedPng };
+module.exports = { encodeIndexedPng, toIndexedPng };

@@ -304,37 +304,9 @@ describe('icons that read more than the colour', () => {
   });
 });
 
-describe('artwork still to be drawn', () => {
-  // Remove a key here when its artwork is drawn.
-  const PLACEHOLDERS = words(`
-    mahoganyTop mahoganyFront mahoganyBottom oakTop oakFront oakBottom marbleTop marbleFront
-    marbleBottom
-    bodyShadowLarge bodyShadowMedium bodyShadowSmall textureBinding textureBindingWithPage
-    textureForeEdge textureForeEdgeWithPage textureHeadband textureHeadbandWithPage
-    bookShadowLeftLarge shadowTop
-    frontCoverTexture frontCoverPages frontCoverSpine emptyStatesBook1
-    emptyStatesBook2 emptyStatesBook3 emptyStatesBook4 emptyStatesBook5 emptyStatesBook6
-    emptyStatesBook7 emptyStatesBook8
-    marbleThemeIcon oakThemeIcon mahoganyThemeIcon selectedIcon shadowAndLight
-    coverImage bookInfoPages backPages
-    bookInfoPagesV2 frontCoverPagesSmall frontCoverSpineSmall
-    frontCoverTextureSmall frontCoverSpineEmpty frontCoverTextureEmpty frontCoverPagesEmpty
-  `);
-
-  it('are exactly the listed keys', () => {
-    expect(KEYS.filter((key) => isPlaceholderArtwork(svgs[key]))).toEqual(PLACEHOLDERS);
-  });
-
-  it.each([
-    ['mahoganyTop', '390', '20'],
-    ['oakFront', '390', '10'],
-    ['marbleBottom', '390', '16'],
-    ['textureHeadband', '58', '168'],
-    ['emptyStatesBook3', '31', '130'],
-    ['selectedIcon', '20', '20'],
-    ['bookInfoPages', '5', '100%'],
-  ])('%s stands in at its artwork size, %s by %s', (key, width, height) => {
-    expect(read(key as SvgName, '#101828').attributes).toMatchObject({ width, height });
+describe('artwork', () => {
+  it('leaves no key with a stand-in', () => {
+    expect(KEYS.filter((key) => isPlaceholderArtwork(svgs[key]))).toEqual([]);
   });
 
   it('stretches only the shelf bands', () => {

@@ -1,10 +1,10 @@
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { allElements, readSvg, type SvgElement } from '@/theme/iconography/readSvg.testUtil';
+import { allElements, readSvg } from '@/theme/iconography/readSvg.testUtil';
 import { getSvg, svgs, type SvgName } from '@/theme/iconography/svgs';
 
-import { writeSvg } from './drawing.testUtil';
+import { referencesOf, writeSvg } from './drawing.testUtil';
 import { personaInLotusSvg } from './emoji';
 import { isPlaceholderArtwork } from './placeholder';
 
@@ -44,12 +44,6 @@ const picture = (key: SvgName) => {
   );
   return image?.attributes['xlink:href'] ?? '';
 };
-
-/** Where each `url(#id)` and `#id` reference of an element points. */
-const referencesOf = ({ attributes }: SvgElement) =>
-  Object.values(attributes).flatMap((value) =>
-    [...value.matchAll(/^#(.+)$|url\(#([^)]+)\)/g)].map((match) => match[1] ?? match[2]),
-  );
 
 describe('emoji pictures', () => {
   it.each(EMOJI)('%s wraps its picture in a 72 by 72 document of its own', (key) => {
