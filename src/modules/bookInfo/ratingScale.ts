@@ -11,10 +11,10 @@ export const isRating = (value: unknown): value is RatingValue =>
   value <= MAX_RATING;
 
 /** A rating's row of one of the scale's tables; none for an unrated book. */
-export const lookupRating = <Row>(
-  table: Readonly<Record<RatingValue, Row>>,
+export const lookupRating = <Table extends Readonly<Record<RatingValue, unknown>>>(
+  table: Table,
   rating: unknown,
-): Row | undefined => (isRating(rating) ? table[rating] : undefined);
+): Table[RatingValue] | undefined => (isRating(rating) ? table[rating] : undefined);
 
 /**
  * The scale value nearest to a slider position, the lower one on a tie; positions off the scale

@@ -93,7 +93,7 @@ describe('ZuPurchaseButton', () => {
   });
 
   it('reports a link the system refuses to open and tells the reader', async () => {
-    const report = jest.spyOn(ErrorHandler, 'catchError').mockImplementation(() => undefined);
+    const report = jest.spyOn(ErrorHandler, 'catchError').mockImplementation(() => null);
     const refusal = new Error('No activity found to handle Intent');
     open.mockRejectedValue(refusal);
     press({ book: BOOK });

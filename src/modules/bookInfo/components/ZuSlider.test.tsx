@@ -1,5 +1,6 @@
-import { Slider } from '@miblanchard/react-native-slider';
+import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
@@ -29,7 +30,8 @@ const renderSlider = (props: Partial<ZuSliderProps> = {}) => {
 };
 
 /** What the platform slider is told to show. */
-const platform = () => screen.UNSAFE_getByType(Slider).props;
+const platform = () =>
+  screen.UNSAFE_getByType(Slider as unknown as ComponentType<SliderProps>).props;
 const report = (value: number) =>
   fireEvent(screen.getByTestId('slider'), 'valueChange', [value], 0);
 const markColours = () =>
