@@ -151,13 +151,23 @@ jest.mock('react-native-device-info', () =>
 // The shipped useSharedValue makes a new value on every draw, where the library
 // keeps one per component for its life; effects that depend on it need the latter.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Its makeMutable hands back the bare initial value; a module-level value needs the object.
 jest.mock('react-native-reanimated', () => {
   const { useState }: typeof import('react') = require('react');
   const shipped = require('react-native-reanimated/mock');
   return {
     ...shipped,
     useSharedValue: <Value>(initial: Value) => useState(() => shipped.useSharedValue(initial))[0],
+    makeMutable: <Value>(initial: Value) => shipped.useSharedValue(initial),
   };
+});
+
+// lottie-react-native: its player is a native view; the stand-in keeps what it was asked to play.
+jest.mock('lottie-react-native', () => {
+  const React: typeof import('react') = require('react');
+  const { View }: typeof import('react-native') = require('react-native');
+  const LottieView = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
 });
 
 // react-native-haptic-feedback: only its native spec module is replaced (the
@@ -199,8 +209,9 @@ jest.mock('react-native-image-colors/build/module', () => ({
 
 // @gorhom/bottom-sheet: the library's own mock as an ES module, with its sheets
 // widened to draw what the library draws around their content (backdrop,
-// background with its style, handle) and a modal sheet holding its content
-// only from present to dismiss, so tests see what the reader would.
+// background with its style, handle), a modal sheet holding its content only
+// from present to dismiss, and a provider that nests a portal provider, so
+// tests see what the reader would.
 type MockSheetStyle = import('react-native').StyleProp<import('react-native').ViewStyle>;
 interface MockSheetValues {
   animatedIndex: object;
@@ -297,11 +308,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const BottomSheetBackdrop = (props: object) =>
     React.createElement(View, { testID: 'bottom-sheet-backdrop', ...props });
 
+  // As the library does, the provider keeps its modals in a portal provider of its own.
+  const { PortalProvider } = jest.requireActual('@gorhom/portal');
+  const BottomSheetModalProvider = ({ children }: { children?: import('react').ReactNode }) =>
+    React.createElement(PortalProvider, { rootHostName: 'bottom-sheet-portal' }, children);
+
   return {
     ...shipped,
     __esModule: true,
     default: BottomSheet,
     BottomSheetModal,
+    BottomSheetModalProvider,
     BottomSheetBackdrop,
   };
 });

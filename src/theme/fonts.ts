@@ -1,9 +1,10 @@
-// Each face from its own entry, so the bundle carries only the five it uses.
+// Each face from its own entry, so the bundle carries only the six it uses.
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Lora_400Regular_Italic } from '@expo-google-fonts/lora/400Regular_Italic';
+import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -16,6 +17,7 @@ export const ZuFontFamily = {
   INTER_SEMIBOLD: 'Inter-Semibold',
   INTER_BOLD: 'Inter-Bold',
   LORA_ITALIC: 'Lora-Italic',
+  LORA_BOLD: 'Lora-Bold',
 } as const;
 export type ZuFontFamily = (typeof ZuFontFamily)[keyof typeof ZuFontFamily];
 
@@ -25,6 +27,7 @@ export const ZU_FONT_FILES: Record<ZuFontFamily, number> = {
   [ZuFontFamily.INTER_SEMIBOLD]: Inter_600SemiBold,
   [ZuFontFamily.INTER_BOLD]: Inter_700Bold,
   [ZuFontFamily.LORA_ITALIC]: Lora_400Regular_Italic,
+  [ZuFontFamily.LORA_BOLD]: Lora_700Bold,
 };
 
 const FAMILIES = Object.values(ZuFontFamily);

@@ -1,4 +1,5 @@
 import BottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -234,5 +235,18 @@ describe('ZuModalSheetStatic', () => {
 
     act(() => ref.current?.close());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ZuModalSheetProvider', () => {
+  it('keeps a root portal host for the screens beneath it, which the sheets’ own provider hides', () => {
+    render(
+      <ZuModalSheetProvider>
+        <Portal>
+          <Text>Drawn above the screens</Text>
+        </Portal>
+      </ZuModalSheetProvider>,
+    );
+    expect(screen.getByText('Drawn above the screens')).toBeTruthy();
   });
 });

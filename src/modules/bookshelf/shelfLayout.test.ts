@@ -229,6 +229,40 @@ describe('getIdxOfDroppableBook', () => {
     ).toBeUndefined();
   });
 
+  // A real book in a top-shelf slot is drawn as a cover and measured by the cover's box, like the
+  // placeholders beside it; its spine's width class would leave most of the cover outside.
+  it.each(
+    SCREENS.flatMap(([name, screen]) => {
+      const coverWidth = calculateBookWidth(114, screen);
+      return [
+        [name, 'its left edge', 0, 5, 5, screen],
+        [name, 'its right half', 0, coverWidth - 5, 5, screen],
+        [
+          name,
+          'just past its spine’s width',
+          0,
+          calculateItemWidth(Width.LARGE, screen) + 5,
+          5,
+          screen,
+        ],
+        [name, 'the placeholder slot beside it', 1, coverWidth + 13, 5, screen],
+      ] as const;
+    }),
+  )('on %s a drop on %s of a top-shelf cover hits slot %d', (_, __, expected, dx, dy, screen) => {
+    const shelf = layout([...topSlots(), ...spines(6)], screen);
+    const point = { x: shelf[0].coord.x + dx, y: shelf[0].coord.y + dy };
+    expect(getIdxOfDroppableBook(shelf, point, screen)).toBe(expected);
+  });
+
+  it('keeps measuring a lower-shelf book by its spine’s width class', () => {
+    const shelf = layout([...topSlots(), ...spines(6, Width.SMALL)], IPHONE_14);
+    const spineWidth = calculateItemWidth(Width.SMALL, IPHONE_14);
+    const at = (dx: number) => ({ x: shelf[3].coord.x + dx, y: shelf[3].coord.y + 5 });
+    expect(getIdxOfDroppableBook(shelf, at(spineWidth - 1), IPHONE_14)).toBe(3);
+    // Past its spine the point is in the gap before the next one.
+    expect(getIdxOfDroppableBook(shelf, at(spineWidth + 4), IPHONE_14)).not.toBe(3);
+  });
+
   it('gives nothing for an empty or absent list', () => {
     expect(getIdxOfDroppableBook([], { x: 20, y: 20 }, IPHONE_14)).toBeUndefined();
     expect(getIdxOfDroppableBook(undefined, { x: 20, y: 20 }, IPHONE_14)).toBeUndefined();

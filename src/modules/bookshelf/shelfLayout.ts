@@ -215,7 +215,9 @@ export const getShelvesCoordinates = (screen: ScreenSize = WINDOW): ShelfRow[] =
 
 /**
  * The position of the entry a dragged book at `point` (its left edge and lower edge) is over,
- * searching from the last entry back; runs on every frame of a drag.
+ * searching from the last entry back; runs on every frame of a drag. Whatever stands in a
+ * top-shelf slot is drawn as a cover and measured by the cover's box, so a drop anywhere on a
+ * cover lands on it.
  */
 export const getIdxOfDroppableBook = (
   entries: StoredShelfBook[] | null | undefined,
@@ -235,7 +237,7 @@ export const getIdxOfDroppableBook = (
   for (let index = entries.length - 1; index >= 0; index -= 1) {
     const entry = entries[index];
     const ey = entry.coord.y;
-    const spine = entry.bookSpine;
+    const spine = index < ENFACE_BOOK_COUNT ? undefined : entry.bookSpine;
     const h = spine ? spineHeight : coverHeight;
     // Bands first: most entries lie on other rows, and then their width is never needed.
     if ((ey < -y && -y < ey + h) || (y + h > ey && y < ey + h)) {

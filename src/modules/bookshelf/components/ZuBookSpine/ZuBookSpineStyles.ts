@@ -1,0 +1,122 @@
+import { StyleSheet } from 'react-native';
+
+import { FontWeight } from '@/theme/typography';
+import type { ZuFontFamily } from '@/theme/fonts';
+
+import { SHADOW_LEFT_WIDTH, SHADOW_TOP_WIDTH, type SpineFont } from './bookSpineConstants';
+
+export interface ZuBookSpineStyleInputs {
+  spineWidth: number;
+  spineHeight: number;
+  font: SpineFont;
+  bookColor: string;
+  fontColor: string;
+  fontFace: ZuFontFamily;
+  isDecorationNone: boolean;
+  isPageShow: boolean;
+  titleAllowance: number;
+}
+
+// The body reaches this far past the face at its top and bottom, where the face clips it.
+const BODY_OVERHANG = 8;
+const TITLE_END_MARGIN = 8;
+
+export const ZuBookSpineStyles = ({
+  spineWidth,
+  spineHeight,
+  font,
+  bookColor,
+  fontColor,
+  fontFace,
+  isDecorationNone,
+  isPageShow,
+  titleAllowance,
+}: ZuBookSpineStyleInputs) =>
+  StyleSheet.create({
+    outer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      overflow: 'hidden',
+      borderRadius: 3,
+    },
+    // The fold sets the face's width; the face fills it and clips what does not fit.
+    face: {
+      width: '100%',
+      height: spineHeight,
+      overflow: 'hidden',
+    },
+    fold: {
+      overflow: 'hidden',
+    },
+    art: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: spineWidth,
+      height: spineHeight,
+    },
+    leftShadow: {
+      position: 'absolute',
+      top: 0,
+      right: spineWidth / 2 - SHADOW_LEFT_WIDTH,
+      width: spineWidth,
+      height: spineHeight,
+    },
+    topShadow: {
+      position: 'absolute',
+      top: (SHADOW_TOP_WIDTH - spineHeight) / 2,
+      right: 0,
+      width: spineWidth,
+      height: spineHeight,
+    },
+    body: {
+      position: 'absolute',
+      top: -BODY_OVERHANG,
+      left: 0,
+      width: spineWidth,
+      height: spineHeight + 2 * BODY_OVERHANG,
+      backgroundColor: bookColor,
+      borderRadius: 3,
+      paddingVertical: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    decorationTop: {
+      position: 'absolute',
+      top: isPageShow ? 18 : 8,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+    decorationBottom: {
+      position: 'absolute',
+      bottom: 16,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    },
+    circle: { width: 8, height: 8, borderRadius: 4, backgroundColor: fontColor },
+    line: { width: spineWidth, height: 2, backgroundColor: fontColor },
+    rhombus: { width: 6, height: 6, backgroundColor: fontColor, transform: [{ rotate: '45deg' }] },
+    title: {
+      width: isDecorationNone
+        ? spineHeight - 24
+        : spineHeight - (titleAllowance + TITLE_END_MARGIN),
+      maxHeight: spineWidth - 10,
+      marginHorizontal: TITLE_END_MARGIN,
+      transform: [{ rotate: '90deg' }],
+      textAlign: 'center',
+      color: fontColor,
+      fontFamily: fontFace,
+      fontWeight: FontWeight.Weight700,
+      letterSpacing: -0.01,
+      fontSize: font.fontSize,
+      lineHeight: font.lineHeight,
+    },
+    addBook: {
+      width: spineWidth,
+      height: spineHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
