@@ -1,18 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setRate } from '@/modules/bookTracker/bookTrackerSlice';
-import { startTestStore } from '@/store/testing';
+import { initialState } from '@/modules/bookTracker/bookTrackerSlice';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { ZuDsColors } from '@/theme/colors';
 
 import { CIRCLE_STYLES_MAP, TEXT_MAP, ZuRatingCircleSize } from '../bookInfoConstants';
 import { ZuRatingCircle } from './ZuRatingCircle';
 
-const renderWithStoredRating = async (rating: number | null, circle: ReactElement) => {
-  const { store } = await startTestStore();
-  store.dispatch(setRate({ rating }));
+// The app's reducers with the open book's rating stored.
+const renderWithStoredRating = (rating: number | null, circle: ReactElement) => {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { bookTracker: { ...initialState, rating } } as Partial<RootState>,
+  });
   render(<Provider store={store}>{circle}</Provider>);
   return store;
 };
@@ -25,11 +29,8 @@ describe('ZuRatingCircle', () => {
   it.each([
     [ZuRatingCircleSize.SMALL, 32],
     [ZuRatingCircleSize.NORMAL, 48],
-  ])('%s is a circle %i across with the number in its colours', async (size, diameter) => {
-    await renderWithStoredRating(
-      3,
-      <ZuRatingCircle number={3} size={size} {...CIRCLE_STYLES_MAP[3]} />,
-    );
+  ])('%s is a circle %i across with the number in its colours', (size, diameter) => {
+    renderWithStoredRating(3, <ZuRatingCircle number={3} size={size} {...CIRCLE_STYLES_MAP[3]} />);
     expect(styleOf('rating-circle')).toMatchObject({
       width: diameter,
       height: diameter,
@@ -49,8 +50,8 @@ describe('ZuRatingCircle', () => {
     [7, ['rateGoodLeft', 'rateGoodRight']],
     [9, ['rateGoodLeft', 'rateGoodRight']],
     [10, ['rateClassicLeft', 'rateClassicRight']],
-  ])('with laurels allowed, a stored %i draws %p beside it', async (rating, laurels) => {
-    await renderWithStoredRating(
+  ])('with laurels allowed, a stored %i draws %p beside it', (rating, laurels) => {
+    renderWithStoredRating(
       rating,
       <ZuRatingCircle
         number={rating}
@@ -67,35 +68,32 @@ describe('ZuRatingCircle', () => {
     expect(styleOf('circle-container')).toMatchObject({ alignItems: 'center', gap: 8 });
   });
 
-  it('follows the stored rating for its laurels, not its number, and only when allowed', async () => {
-    const store = await renderWithStoredRating(
-      10,
+  it('follows the stored rating for its laurels, not its number, and only when allowed', () => {
+    renderWithStoredRating(10, <ZuRatingCircle number={8} {...CIRCLE_STYLES_MAP[8]} isIconShown />);
+    expect(laurelsShown()).toEqual(['rateClassicLeft', 'rateClassicRight']);
+    screen.unmount();
+
+    renderWithStoredRating(
+      null,
       <ZuRatingCircle number={8} {...CIRCLE_STYLES_MAP[8]} isIconShown />,
     );
-    expect(laurelsShown()).toEqual(['rateClassicLeft', 'rateClassicRight']);
-    act(() => {
-      store.dispatch(setRate({ rating: null }));
-    });
     expect(laurelsShown()).toEqual([]);
     screen.unmount();
 
-    await renderWithStoredRating(10, <ZuRatingCircle number={10} {...CIRCLE_STYLES_MAP[10]} />);
+    renderWithStoredRating(10, <ZuRatingCircle number={10} {...CIRCLE_STYLES_MAP[10]} />);
     expect(laurelsShown()).toEqual([]);
   });
 
   it.each([0, 11, 7.5, '7' as unknown as number])(
     'draws nothing for the number %p, which is no rating',
-    async (number) => {
-      await renderWithStoredRating(
-        7,
-        <ZuRatingCircle number={number} backgroundColor="" textColor="" />,
-      );
+    (number) => {
+      renderWithStoredRating(7, <ZuRatingCircle number={number} backgroundColor="" textColor="" />);
       expect(screen.queryByTestId('circle-container')).toBeNull();
     },
   );
 
-  it.each([0, 11, 7.5])('draws no laurels for a stored %p', async (rating) => {
-    await renderWithStoredRating(
+  it.each([0, 11, 7.5])('draws no laurels for a stored %p', (rating) => {
+    renderWithStoredRating(
       rating,
       <ZuRatingCircle number={8} {...CIRCLE_STYLES_MAP[8]} isIconShown />,
     );
