@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const importRules = require('./lint/importRules');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -25,6 +27,16 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // Which layer may import which, and no circles: see CONTRIBUTING.md.
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    plugins: { imports: importRules.plugin },
+    rules: { 'imports/layers': 'error', 'imports/no-circle': 'error' },
+  },
+  {
+    files: ['lint/**'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -34,6 +34,11 @@ module.exports = {
     '^@catalogue/(.*)$': '<rootDir>/catalogue/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-catalogue/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-catalogue/', '/.tmp/'],
+  // Scratch files of builds and tools (TMPDIR points here) are not modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/', '<rootDir>/dist/', '<rootDir>/dist-catalogue/'],
   testTimeout: 60000,
+  // Half the cores: the screens' animations run on real timers, and a machine with every core
+  // busy lets their last frames slip past the test that started them.
+  maxWorkers: '50%',
 };

@@ -1,17 +1,43 @@
+// Metro's settings for `expo export` and `expo start`.
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildCacheRoot } = require('./scripts/buildCache');
+
 // The catalogue kit's Metro wrapper switches its telemetry on unless told not to.
 process.env.STORYBOOK_DISABLE_TELEMETRY = 'true';
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
-const config = getDefaultConfig(__dirname);
-
 // With the switch off the kit's modules and the catalogue folder resolve to empty modules,
 // so the app's bundle carries no catalogue.
-module.exports = withStorybook(config, {
+const config = withStorybook(getDefaultConfig(__dirname), {
   enabled: process.env.CATALOGUE_ENABLED === 'true',
   configPath: path.join(__dirname, 'catalogue'),
 });
+
+// The build settings are baked into transformed files (the app manifest with its `extra`,
+// EXPO_PUBLIC_ values), and Metro's own cache key does not cover them. Each set of settings
+// gets its own cache inside this checkout, so no build starts from another's output.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [new defaultStore.constructor({ root: buildCacheRoot(__dirname) })];
+
+// zod's translations of its own messages: the app shows none of them, and Metro keeps every
+// module an import names, so they would add about 300 KB to the bundle.
+const ZOD_LOCALES = path.join(
+  path.dirname(require.resolve('zod/package.json')),
+  'v4',
+  'locales',
+  'index.js',
+);
+const NOTHING = path.join(__dirname, 'scripts', 'emptyModule.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES
+    ? { type: 'sourceFile', filePath: NOTHING }
+    : resolved;
+};
+
+module.exports = config;

@@ -2,8 +2,6 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { MOCK_SERVER_URL } from './e2e/mockServer';
-
 // Debian's chromium from PATH (or CHROMIUM_PATH); Playwright never downloads a browser here.
 const findChromium = (): string => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,10 +17,11 @@ const findChromium = (): string => {
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8091);
 const CATALOGUE_PORT = Number(process.env.E2E_CATALOGUE_PORT ?? 8093);
 const CATALOGUE_SPEC = /catalogue\.spec\.ts$/;
-const MOCK_SERVER_PORT = new URL(MOCK_SERVER_URL).port;
 
 export default defineConfig({
   testDir: 'e2e',
+  // The export names port 4010 for all five services, so the mock server cannot move.
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   retries: 0,
   workers: 1,
@@ -67,13 +66,6 @@ export default defineConfig({
     {
       command: `node scripts/serve-web.mjs dist-catalogue ${CATALOGUE_PORT}`,
       url: `http://127.0.0.1:${CATALOGUE_PORT}`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      // The export names this port for all five services, so the mock server cannot move.
-      command: `node mock-server/main.mjs --mode test --port ${MOCK_SERVER_PORT}`,
-      url: `${MOCK_SERVER_URL}/__control/faults`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

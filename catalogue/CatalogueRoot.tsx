@@ -1,4 +1,4 @@
-import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';
+import { ZuLoadingScreen } from '@/modules/loading';
 import { useZuFontsReady } from '@/theme/fonts';
 
 import { view } from './storybook.requires';

@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { ROUTES } from './routes.mjs';
-import { call, control, signIn, withMockServer, type SignInAnswer } from './testClient';
+import { call, control, signIn, withMockServer, type SignInAnswer } from '@/testing/mockServer';
+import { sleep } from '@/testing/timing';
+
+import { ROUTES } from './services/index.mjs';
 
 const mock = withMockServer();
 
 const concretePath = (path: string, userId: string) =>
   path.replace(':userId', userId).replace(':bookId', 'book-ada-odyssey');
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('bearer token', () => {
   const guarded = ROUTES.filter((route) => route.access !== 'public');

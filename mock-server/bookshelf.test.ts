@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, signIn, withMockServer } from './testClient';
+import { call, signIn, withMockServer } from '@/testing/mockServer';
 
 type ShelfBook = {
   id: string;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { compilePathPattern } from './faults.mjs';
 import { startMockServer } from './server.mjs';
-import { call, control, signIn, withMockServer } from './testClient';
+import { call, control, signIn, withMockServer } from '@/testing/mockServer';
 
 const mock = withMockServer();
 const ME = '/membership/v1/users/me';
@@ -151,25 +151,6 @@ describe('request log', () => {
     });
     expect(JSON.stringify(reply.body)).not.toContain(accessToken);
     expect(JSON.stringify(reply.body)).not.toContain(refreshToken);
-  });
-});
-
-describe('cross-origin access from the web build', () => {
-  it.each([
-    ['http://127.0.0.1:8081', true],
-    ['http://localhost:8091', true],
-    ['https://example.com', false],
-  ])('grants %s: %s', async (origin, granted) => {
-    const preflight = await call(mock.server, 'OPTIONS', ME, {
-      headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization' },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
-    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
-
-    const refused = await call(mock.server, 'GET', ME, { headers: { Origin: origin } });
-    expect(refused.status).toBe(401);
-    expect(refused.headers['access-control-allow-origin']).toBe(granted ? origin : undefined);
   });
 });
 

@@ -2,8 +2,9 @@
 import { readdirSync } from 'node:fs';
 import { get } from 'node:http';
 
+import { call, control, withMockServer } from '@/testing/mockServer';
+
 import { CATALOGUE, parseFieldSelector } from './services/googleBooks.mjs';
-import { call, control, withMockServer } from './testClient';
 
 const mock = withMockServer();
 

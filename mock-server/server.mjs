@@ -1,37 +1,35 @@
 // @ts-check
-// A local stand-in for the app's five services on one port, one path prefix per service.
+// A local stand-in for the app's services on one port, one path prefix per service. This file
+// is the HTTP plumbing only: routing, bearer checks, CORS and the origin rule, faults and the
+// request log. Each service's calls and sample data live in its own file under services/.
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
-import { loadScenario, SCENARIOS } from './data.mjs';
-import { createFaultList, faultSettingsProblem } from './faults.mjs';
-import { ROUTES } from './routes.mjs';
+import { CONTROL_PREFIX, createControl } from './control.mjs';
+import { createFaultList } from './faults.mjs';
+import { createRequestLog } from './requestLog.mjs';
+import { isScenarioName } from './scenarios.mjs';
+import { SERVICES } from './services/index.mjs';
 import { createTokenStore } from './tokens.mjs';
 
 /**
  * @typedef {import('node:http').IncomingMessage} Request
  * @typedef {import('node:http').ServerResponse} Response
- * @typedef {import('./routes.mjs').Answer} Answer
- * @typedef {import('./routes.mjs').Route} Route
+ * @typedef {import('./service.mjs').Answer} Answer
+ * @typedef {import('./service.mjs').Route<unknown>} Route
+ * @typedef {import('./service.mjs').Service<unknown>} Service
+ * @typedef {import('./service.mjs').ReaderEvents} ReaderEvents
+ * @typedef {import('./scenarios.mjs').ScenarioName} ScenarioName
  * @typedef {'development' | 'test'} Mode
- * @typedef {{
- *   method: string, path: string, status: number | 'DROPPED', bearer: boolean, body?: unknown,
- * }} LoggedRequest
  * @typedef {{ url: string, port: number, close: () => Promise<void> }} RunningMockServer
  */
 
 const HOST = '127.0.0.1';
-const CONTROL_PREFIX = '/__control/';
 const MAX_BODY_BYTES = 1024 * 1024;
-const MAX_LOGGED_REQUESTS = 500;
-// Body fields that carry a credential; the request log shows only whether they were given.
-const SECRET_FIELDS = [
-  'accessToken',
-  'refreshToken',
-  'credential',
-  'identityToken',
-  'authorizationCode',
-];
+const WRITE_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** A path segment that is not valid percent-encoding. */
+class MalformedPathError extends Error {}
 
 /**
  * @param {string} path
@@ -47,31 +45,44 @@ const compileRoutePath = (path) => {
     for (const [index, segment] of expected.entries()) {
       if (segment.startsWith(':')) {
         if (!segments[index]) return undefined;
-        params[segment.slice(1)] = decodeURIComponent(segments[index]);
+        try {
+          params[segment.slice(1)] = decodeURIComponent(segments[index]);
+        } catch {
+          throw new MalformedPathError(segments[index]);
+        }
       } else if (segment !== segments[index]) return undefined;
     }
     return params;
   };
 };
 
-const COMPILED_ROUTES = ROUTES.map((route) => ({ ...route, match: compileRoutePath(route.path) }));
+const COMPILED_ROUTES = SERVICES.flatMap((service) =>
+  service.routes.map((route) => ({
+    route,
+    service,
+    match: compileRoutePath(`${service.prefix}${route.path}`),
+  })),
+);
 
 /**
  * Finds the route for a request; a path that exists under another method answers 405.
  * @param {string} method
  * @param {string} path
- * @returns {{ route: Route, params: Record<string, string> } | { status: 404 | 405 }}
+ * @returns {{ route: Route, service: Service, params: Record<string, string> } | { status: 404 | 405 }}
  */
 const findRoute = (method, path) => {
   let pathExists = false;
-  for (const route of COMPILED_ROUTES) {
-    const params = route.match(path);
+  for (const { route, service, match } of COMPILED_ROUTES) {
+    const params = match(path);
     if (!params) continue;
-    if (route.method === method) return { route, params };
+    if (route.method === method) return { route, service, params };
     pathExists = true;
   }
   return { status: pathExists ? 405 : 404 };
 };
+
+/** @param {string} path */
+const isServicePath = (path) => SERVICES.some((service) => path.startsWith(service.prefix));
 
 /** @param {Request} request @returns {Promise<string>} */
 const readBody = (request) =>
@@ -101,19 +112,9 @@ const parseJson = (text) => {
   }
 };
 
-/** @param {unknown} body */
-const redact = (body) => {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  /** @type {Record<string, unknown>} */
-  const copy = {};
-  for (const [key, value] of Object.entries(body)) {
-    copy[key] =
-      SECRET_FIELDS.includes(key) && typeof value === 'string' && value
-        ? '[redacted]'
-        : redact(value);
-  }
-  return copy;
-};
+/** @param {Request} request */
+const isJsonBody = (request) =>
+  (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
 
 /**
  * The browser build is served from another loopback port, so it needs CORS; other origins
@@ -170,75 +171,29 @@ export const startMockServer = ({
   control = mode === 'test',
   scenario = 'default',
 } = {}) => {
-  const initial = loadScenario(scenario);
-  if (!initial) return Promise.reject(new Error(`No scenario "${scenario}"`));
-  let data = initial;
+  if (!isScenarioName(scenario)) return Promise.reject(new Error(`No scenario "${scenario}"`));
+  const startingScenario = scenario;
   const tokens = createTokenStore();
   const faults = createFaultList();
-  /** @type {LoggedRequest[]} */
-  let requests = [];
+  const log = createRequestLog({ echo: mode === 'development' });
 
-  /** @param {LoggedRequest} entry */
-  const record = (entry) => {
-    requests.push(entry);
-    if (requests.length > MAX_LOGGED_REQUESTS) requests = requests.slice(-MAX_LOGGED_REQUESTS);
-    if (mode === 'development') console.log(`${entry.method} ${entry.path} → ${entry.status}`);
+  /** @type {Map<Service, unknown>} */
+  let states = new Map();
+  /** @param {ScenarioName} name */
+  const loadScenario = (name) => {
+    states = new Map(SERVICES.map((service) => [service, service.createState(name)]));
+  };
+  loadScenario(startingScenario);
+
+  /** @type {ReaderEvents} */
+  const events = {
+    readerCreated: (reader) =>
+      SERVICES.forEach((service) => service.onReaderCreated?.(states.get(service), reader)),
+    readerDeleted: (userId) =>
+      SERVICES.forEach((service) => service.onReaderDeleted?.(states.get(service), userId)),
   };
 
-  /**
-   * @param {string} method
-   * @param {string} path
-   * @param {unknown} body
-   * @returns {Answer}
-   */
-  const handleControl = (method, path, body) => {
-    const action = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
-    const fields = /** @type {Record<string, unknown>} */ (
-      typeof body === 'object' && body !== null ? body : {}
-    );
-    switch (action) {
-      case 'POST reset':
-        data = /** @type {NonNullable<typeof initial>} */ (loadScenario(scenario));
-        tokens.clear();
-        faults.clear();
-        requests = [];
-        return { status: 204 };
-      case 'POST scenario': {
-        const next = typeof fields.name === 'string' ? loadScenario(fields.name) : undefined;
-        if (!next)
-          return {
-            status: 400,
-            body: { message: `name must be one of ${Object.keys(SCENARIOS).join(', ')}` },
-          };
-        // The old readers may be gone, so every sign-in ends with the old data.
-        data = next;
-        tokens.clear();
-        return { status: 204 };
-      }
-      case 'POST token-lifetime': {
-        const ms = fields.accessTokenMs;
-        if (typeof ms !== 'number' || ms < 0)
-          return { status: 400, body: { message: 'accessTokenMs must be a number' } };
-        tokens.setLifetime(ms);
-        return { status: 204 };
-      }
-      case 'POST faults': {
-        const problem = faultSettingsProblem(body);
-        if (problem) return { status: 400, body: { message: problem } };
-        const id = faults.arm(/** @type {import('./faults.mjs').FaultSettings} */ (body));
-        return { status: 201, body: { id } };
-      }
-      case 'GET faults':
-        return { status: 200, body: { faults: faults.list() } };
-      case 'DELETE faults':
-        faults.clear();
-        return { status: 204 };
-      case 'GET requests':
-        return { status: 200, body: { requests } };
-      default:
-        return { status: 404, body: { message: `No control action ${action}` } };
-    }
-  };
+  const handleControl = createControl({ tokens, faults, log, loadScenario, startingScenario });
 
   /** This server's own address, for the links its answers carry. */
   const origin = () => {
@@ -261,7 +216,7 @@ export const startMockServer = ({
         status: found.status,
         body: { message: found.status === 404 ? 'Not found' : 'Method not allowed' },
       };
-    const { route, params } = found;
+    const { route, service, params } = found;
     let userId = '';
     if (route.access !== 'public') {
       const header = request.headers.authorization ?? '';
@@ -272,7 +227,40 @@ export const startMockServer = ({
       if (route.access === 'owner' && params.userId !== userId)
         return { status: 403, body: { message: 'Forbidden' } };
     }
-    return route.handle({ data, tokens, params, query, origin: origin(), body, userId });
+    return route.handle({
+      state: states.get(service),
+      tokens,
+      params,
+      query,
+      origin: origin(),
+      body,
+      userId,
+      events,
+    });
+  };
+
+  /**
+   * A service call's answer, before faults: what the plumbing refuses, then the handler's.
+   * @param {string} method
+   * @param {string} path
+   * @param {URLSearchParams} query
+   * @param {Request} request
+   * @param {string} text
+   * @returns {Answer}
+   */
+  const answerService = (method, path, query, request, text) => {
+    if (text && !isJsonBody(request))
+      return { status: 415, body: { message: 'A body must be sent as application/json' } };
+    const parsed = parseJson(text);
+    if (!parsed.ok) return { status: 400, body: { message: 'The body is not JSON' } };
+    try {
+      return handleService(method, path, query, request, parsed.value);
+    } catch (error) {
+      if (error instanceof MalformedPathError)
+        return { status: 400, body: { message: 'The path is not valid percent-encoding' } };
+      console.error('mock server: handler failed', error);
+      return { status: 500, body: { message: 'Internal error' } };
+    }
   };
 
   /** @param {Request} request @param {Response} response */
@@ -280,8 +268,9 @@ export const startMockServer = ({
     const method = request.method ?? 'GET';
     // Only the path is logged or matched: a query may carry a key.
     const { pathname: path, searchParams: query } = new URL(request.url ?? '/', `http://${HOST}`);
-    if (isLoopbackOrigin(request.headers.origin)) {
-      response.setHeader('Access-Control-Allow-Origin', String(request.headers.origin));
+    const { origin } = request.headers;
+    if (isLoopbackOrigin(origin)) {
+      response.setHeader('Access-Control-Allow-Origin', String(origin));
       response.setHeader('Vary', 'Origin');
     }
     if (method === 'OPTIONS') {
@@ -289,6 +278,14 @@ export const startMockServer = ({
       response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
       response.setHeader('Access-Control-Max-Age', '600');
       send(response, 204);
+      return;
+    }
+    // A page from anywhere else in the developer's browser could still send a write blind,
+    // without reading the answer; only this machine's own pages (and tools sending no
+    // origin) may change anything.
+    if (origin !== undefined && !isLoopbackOrigin(origin) && WRITE_METHODS.includes(method)) {
+      request.resume();
+      send(response, 403, { message: 'Writes are taken only from pages on this machine' });
       return;
     }
 
@@ -299,9 +296,9 @@ export const startMockServer = ({
       send(response, 413, { message: 'Body too large' });
       return;
     }
-    const parsed = parseJson(text);
 
     if (path.startsWith(CONTROL_PREFIX)) {
+      const parsed = parseJson(text);
       if (!control) send(response, 404, { message: 'Not found' });
       else if (!parsed.ok) send(response, 400, { message: 'The body is not JSON' });
       else {
@@ -311,30 +308,29 @@ export const startMockServer = ({
       return;
     }
 
-    const bearer = /^Bearer /.test(request.headers.authorization ?? '');
-    const logged = { method, path, bearer, body: parsed.ok ? redact(parsed.value) : '[not JSON]' };
+    const parsed = parseJson(text);
+    const logged = {
+      method,
+      path,
+      bearer: /^Bearer /.test(request.headers.authorization ?? ''),
+      body: parsed.ok ? parsed.value : '[not JSON]',
+    };
 
     const fault = faults.take(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
-      record({ ...logged, status: 'DROPPED' });
+      log.record({ ...logged, status: 'DROPPED' });
       request.socket.destroy();
       return;
     }
     /** @type {Answer} */
-    let answer;
-    if (fault?.status !== undefined)
-      answer = { status: fault.status, body: fault.body ?? { message: 'Injected fault' } };
-    else if (!parsed.ok) answer = { status: 400, body: { message: 'The body is not JSON' } };
-    else {
-      try {
-        answer = handleService(method, path, query, request, parsed.value);
-      } catch (error) {
-        console.error('mock server: handler failed', error);
-        answer = { status: 500, body: { message: 'Internal error' } };
-      }
-    }
-    record({ ...logged, status: answer.status });
+    const answer =
+      fault?.status !== undefined
+        ? { status: fault.status, body: fault.body ?? { message: 'Injected fault' } }
+        : isServicePath(path)
+          ? answerService(method, path, query, request, text)
+          : { status: 404, body: { message: 'Not found' } };
+    log.record({ ...logged, status: answer.status });
     send(response, answer.status, answer.body, answer.contentType);
   };
 

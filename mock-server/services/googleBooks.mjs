@@ -7,10 +7,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { defineService } from '../service.mjs';
+
 /**
- * @typedef {import('../routes.mjs').Answer} Answer
- * @typedef {import('../routes.mjs').Context} Context
- * @typedef {import('../routes.mjs').Route} Route
+ * @typedef {import('../service.mjs').Answer} Answer
+ * @typedef {import('../service.mjs').Context<null>} Context
  * @typedef {{ type: string, identifier: string }} IndustryIdentifier
  * @typedef {{
  *   title: string, subtitle?: string, authors: string[], publisher: string,
@@ -22,7 +23,6 @@ import { fileURLToPath } from 'node:url';
  */
 
 export const GOOGLE_BOOKS_PREFIX = '/google-books/books/';
-const P = GOOGLE_BOOKS_PREFIX;
 
 // Node runs this file as a module; Jest runs it transformed, where only __dirname is right.
 const HERE =
@@ -169,7 +169,7 @@ const select = (value, tree) => {
  * @param {Context} context @param {string} id @param {number} zoom
  */
 const coverAddress = ({ origin }, id, zoom) =>
-  `${origin.replace(/^https?:/, '')}${P}content?id=${encodeURIComponent(id)}` +
+  `${origin.replace(/^https?:/, '')}${GOOGLE_BOOKS_PREFIX}content?id=${encodeURIComponent(id)}` +
   `&printsec=frontcover&img=1&zoom=${zoom}&source=gbs_api`;
 
 /**
@@ -189,7 +189,7 @@ const answerVolume = (context, { id, volumeInfo }) => ({
           },
         }
       : {}),
-    canonicalVolumeLink: `${context.origin}${P}about?id=${encodeURIComponent(id)}`,
+    canonicalVolumeLink: `${context.origin}${GOOGLE_BOOKS_PREFIX}about?id=${encodeURIComponent(id)}`,
   },
 });
 
@@ -273,9 +273,13 @@ const aboutPage = ({ query }) => {
   };
 };
 
-/** @type {Route[]} */
-export const GOOGLE_BOOKS_ROUTES = [
-  { method: 'GET', path: `${P}v1/volumes`, access: 'public', handle: searchVolumes },
-  { method: 'GET', path: `${P}content`, access: 'public', handle: coverPicture },
-  { method: 'GET', path: `${P}about`, access: 'public', handle: aboutPage },
-];
+export const googleBooks = defineService({
+  name: 'GOOGLE_BOOKS',
+  prefix: GOOGLE_BOOKS_PREFIX,
+  createState: () => null,
+  routes: [
+    { method: 'GET', path: 'v1/volumes', access: 'public', handle: searchVolumes },
+    { method: 'GET', path: 'content', access: 'public', handle: coverPicture },
+    { method: 'GET', path: 'about', access: 'public', handle: aboutPage },
+  ],
+});

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';
-import { WebsocketProvider } from '@/modules/websocket/WebsocketProvider';
+import { ZuLoadingScreen } from '@/modules/loading';
+import { WebsocketProvider } from '@/modules/websocket';
 import type { ZuStore } from '@/store/store';
 import { useZuFontsReady } from '@/theme/fonts';
 

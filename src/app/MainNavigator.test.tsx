@@ -4,17 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { Provider } from 'react-redux';
 
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
-import { setIsUserLoading } from '@/modules/auth/authSlice';
-import { clearUser, setIsOnboarded, setUser, type UserRecord } from '@/modules/user/userSlice';
-import { setIsReady } from '@/modules/websocket/websocketSlice';
-import { WebsocketContext } from '@/modules/websocket/WebsocketProvider';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
+import { setIsUserLoading } from '@/modules/auth';
+import { clearUser, setIsOnboarded, setUser, type UserRecord } from '@/modules/user';
 import { makeCurrentUser } from '@/modules/user/currentUser.fixture';
-import { deferred, installFakeServices, until, type Reply } from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { setIsReady, WebsocketContext } from '@/modules/websocket';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { deferred, until } from '@/testing/timing';
 
 import { MainNavigator } from './MainNavigator';
 
@@ -212,6 +209,8 @@ describe('MainNavigator: websocket messages', () => {
     ['a null body', { action: 'ADD', body: null }],
     ['a text body', { action: 'ADD', body: 'hello' }],
     ['a list body', { action: 'ADD', body: [message(2).body] }],
+    ['an id that is a record', { action: 'ADD', body: { id: { value: 2 } } }],
+    ['a sender that is a text', { action: 'ADD', body: { id: 2, sender: 'Ben' } }],
   ])('drops a frame with %s without a crash and keeps what is held', async (_case, frame) => {
     const { store, actions, send } = await renderNavigator(ADA);
     act(() => {

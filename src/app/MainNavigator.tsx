@@ -7,16 +7,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isAndroid } from '@/app/constants';
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
-import { selectIsUserLoading } from '@/modules/auth/authSlice';
-import { AuthGroup } from '@/modules/auth/screens/AuthGroup';
-import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';
-import { updateUnreadNotifications } from '@/modules/notifications/notificationsSlice';
-import { getUserSortType } from '@/modules/profileLists/profileListsConstants';
-import { selectIsOnboarded, selectUserId } from '@/modules/user/userSlice';
-import { toNotificationUpdate } from '@/modules/websocket/websocketMessage';
-import { selectIsReady } from '@/modules/websocket/websocketSlice';
-import { useWebsocket } from '@/modules/websocket/WebsocketProvider';
+import { AuthGroup, selectIsUserLoading } from '@/modules/auth';
+import { ZuLoadingScreen } from '@/modules/loading';
+import { updateUnreadNotifications } from '@/modules/notifications';
+import { getUserSortType } from '@/modules/profileLists';
+import { selectIsOnboarded } from '@/modules/user';
+import { selectIsReady, toNotificationUpdate, useWebsocket } from '@/modules/websocket';
 import type { RootState } from '@/store/rootReducer';
+import { selectUserId } from '@/store/session';
 import { ZuDsColors } from '@/theme/colors';
 
 import { readerReach, webLinking } from './navigation/linking';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import { ENVIRONMENT, SENTRY_DSN } from '@/app/config';
-import { oneSignalInit } from '@/modules/notifications/oneSignal';
+import { oneSignalInit } from '@/modules/notifications';
 import { initErrorReporting } from '@/platform/errorReporting';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStorage } from '@/platform/secureStorage';

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import ImageColors from 'react-native-image-colors';
 
+import { deferred } from '@/testing/timing';
 import { ZuDsColors } from '@/theme/colors';
 
 import { installAppState } from './appStateTesting';
@@ -28,16 +29,6 @@ const palette = (lightMuted: string): ImageColorsPalette => ({
   lightMuted,
   muted: '#777777',
 });
-
-const deferred = <T,>() => {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-};
 
 describe('useAppState', () => {
   it('gives the current state and follows each change until the caller goes', () => {

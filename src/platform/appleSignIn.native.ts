@@ -1,6 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppleSignInAnswer } from '@/modules/auth/authTypes';
+import type { AppleSignInAnswer } from './appleSignInTypes';
 
 export { APPLE_SIGN_IN_CANCELLED_CODE } from './appleSignInCodes';
 

@@ -1,4 +1,4 @@
-import type { AppleSignInAnswer } from '@/modules/auth/authTypes';
+import type { AppleSignInAnswer } from './appleSignInTypes';
 
 /** Stand-in for Sign in with Apple where it cannot run (web): never offered. */
 export { APPLE_SIGN_IN_CANCELLED_CODE } from './appleSignInCodes';

@@ -1,17 +1,16 @@
 import { Mutex } from 'async-mutex';
 
 import { API_BASE_URLS } from '@/app/config';
-import { logOut } from '@/modules/auth/authConstants';
-import { selectDeviceId, type AuthState } from '@/modules/auth/authSlice';
 
 import { REFRESH_API_ENDPOINT } from './apiConstants';
 import { plainBaseQuery, sentAccessToken, type ZuBaseQuery } from './baseQuery';
 import { isUnauthorized, refreshFailureOf } from './requestPolicy';
+import { logOut, selectDeviceId } from './session';
 import {
   retrieveStoredAccessToken,
   retrieveStoredRefreshToken,
   storeTokenPair,
-  type TokenPair,
+  TokenPairSchema,
 } from './tokenStorage';
 
 // The application's one lock: refreshes run one at a time, and requests
@@ -29,17 +28,6 @@ export const endRequestSession = (): void => {
 
 // No bearer header, no retries, no network wait.
 const refreshBaseQuery = plainBaseQuery(API_BASE_URLS.MEMBERSHIP);
-
-const isTokenPair = (data: unknown): data is TokenPair => {
-  if (data === null || typeof data !== 'object') return false;
-  const { accessToken, refreshToken } = data as Partial<Record<keyof TokenPair, unknown>>;
-  return (
-    typeof accessToken === 'string' &&
-    accessToken !== '' &&
-    typeof refreshToken === 'string' &&
-    refreshToken !== ''
-  );
-};
 
 /**
  * Re-authentication: a 401 refreshes the token pair under the lock and repeats the request
@@ -69,7 +57,7 @@ export const baseQueryReauthWrapper =
       }
 
       const refreshToken = await retrieveStoredRefreshToken();
-      const deviceId = selectDeviceId(api.getState() as { auth: AuthState });
+      const deviceId = selectDeviceId(api.getState() as Parameters<typeof selectDeviceId>[0]);
       const refreshed = await refreshBaseQuery(
         {
           url: REFRESH_API_ENDPOINT,
@@ -87,8 +75,9 @@ export const baseQueryReauthWrapper =
 
       if (!refreshed.error) {
         // An answer without a usable pair is the service's fault, not the reader's.
-        if (!isTokenPair(refreshed.data)) return result;
-        await storeTokenPair(refreshed.data);
+        const pair = TokenPairSchema.safeParse(refreshed.data);
+        if (!pair.success) return result;
+        await storeTokenPair(pair.data);
         repeated = inner(args, api, extraOptions);
         return repeated;
       }

@@ -3,16 +3,22 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { FLUSH, getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import * as z from 'zod/mini';
+
 import { isObject } from '@/utils/comparisons';
+import { describeIssues } from '@/utils/schemas';
 
 import { ErrorHandler } from './ErrorHandler';
-import { rootReducer, type RootState } from './rootReducer';
+import { PERSISTED_SLICES, rootReducer, type RootState } from './rootReducer';
 
-export const PERSISTED_KEYS = ['user', 'bookSearch', 'bookshelf', 'profileLists'] as const;
-type PersistedKey = (typeof PERSISTED_KEYS)[number];
+type PersistedKey = keyof typeof PERSISTED_SLICES;
+export const PERSISTED_KEYS = Object.keys(PERSISTED_SLICES) as PersistedKey[];
 
 /** The form of the record "root" this build writes. */
 export const PERSISTED_RECORD_VERSION = 1;
+
+/** What a stored part must fit: its slice's schema, each field optional. */
+const storedPart = (key: PersistedKey) => z.partial(PERSISTED_SLICES[key] as z.ZodMiniObject);
 
 type StoredRecord = Partial<Record<PersistedKey, unknown>> & PersistedState;
 
@@ -22,25 +28,6 @@ type StoredRecord = Partial<Record<PersistedKey, unknown>> & PersistedState;
  */
 const MIGRATIONS: Record<number, (record: StoredRecord) => StoredRecord> = {
   1: (record) => record,
-};
-
-const kindOf = (value: unknown) =>
-  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
-
-/**
- * A stored part fits when every field it holds has the kind of that field's initial value,
- * nested records included; a field the initial state leaves open (absent or null) takes any
- * value, and a field the part lacks comes from the initial state.
- */
-const fitsShape = (stored: unknown, initial: unknown): boolean => {
-  const kind = kindOf(initial);
-  if (kind === 'undefined' || kind === 'null') return true;
-  if (kindOf(stored) !== kind) return false;
-  if (kind !== 'object') return true;
-  const record = stored as Record<string, unknown>;
-  return Object.entries(initial as Record<string, unknown>).every(
-    ([key, value]) => record[key] === undefined || fitsShape(record[key], value),
-  );
 };
 
 class UnusableRecordError extends Error {
@@ -80,10 +67,15 @@ export const migrateStoredRecord = async (
   for (const key of PERSISTED_KEYS) {
     const part = record[key];
     if (part === undefined) continue;
-    if (fitsShape(part, initial[key]) && isObject(part))
-      checked[key] = { ...initial[key], ...part };
+    // A part written before a field was added lacks it: that field starts from its initial value.
+    const parsed = storedPart(key).safeParse(part);
+    if (parsed.success) checked[key] = { ...initial[key], ...parsed.data };
     else
-      ErrorHandler.catchError(new UnusableRecordError(`The stored "${key}" has the wrong shape`));
+      ErrorHandler.catchError(
+        new UnusableRecordError(
+          `The stored "${key}" has the wrong shape: ${describeIssues(parsed.error.issues).join('; ')}`,
+        ),
+      );
   }
   return checked;
 };

@@ -3,20 +3,24 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { FetchArgs, RetryOptions } from '@reduxjs/toolkit/query';
 
 import { API_BASE_URLS } from '@/app/config';
-import { LOGOUT_ACTION } from '@/modules/auth/authConstants';
-import { setDeviceId } from '@/modules/auth/authSlice';
+import { setDeviceId } from '@/modules/auth';
+import { bookshelfApi } from '@/modules/bookshelf/bookshelfApi';
+import { memberProfileBookTrackerApi } from '@/modules/memberProfile/memberProfileBookTrackerApi';
+import { membersApi } from '@/modules/members/membersApi';
+import { userApi } from '@/modules/user/userApi';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-
+import { LOGOUT_ACTION } from '@/store/session';
 import {
   call,
   control,
   routeFetchToMockServer,
   signIn,
   withMockServer,
-} from '../../mock-server/testClient';
+} from '@/testing/mockServer';
+import { createClientTestStore } from '@/testing/store';
+import { sleep, until } from '@/testing/timing';
+
 import { REFRESH_API_ENDPOINT } from './apiConstants';
-import { bookshelfApi, memberProfileBookTrackerApi, membersApi, userApi } from './apiClients';
-import { createClientTestStore } from './testing';
 import { removeStoredTokenPair, retrieveStoredAccessToken, storeTokenPair } from './tokenStorage';
 
 // --- the server, reached over real HTTP --------------------------------------
@@ -67,12 +71,6 @@ const setConnectedAtStart = (isConnected: boolean) =>
   netInfo.fetch.mockResolvedValue({ isConnected } as NetInfoState);
 const goOnline = () =>
   [...connectivityListeners].forEach((listener) => listener({ isConnected: true } as NetInfoState));
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const until = async (condition: () => boolean, what: string) => {
-  for (let step = 0; step < 400 && !condition(); step += 1) await sleep(5);
-  if (!condition()) throw new Error(`never reached: ${what}`);
-};
 
 // --- the app's reducers and service clients, with a record of actions -------
 

@@ -4,81 +4,51 @@ import { createApi, type FetchArgs } from '@reduxjs/toolkit/query';
 import * as SecureStore from 'expo-secure-store';
 
 import { API_BASE_URLS } from '@/app/config';
-import { LOGOUT_ACTION } from '@/modules/auth/authConstants';
-import { setDeviceId } from '@/modules/auth/authSlice';
-import { setUser } from '@/modules/user/userSlice';
-import { BOOK_NOT_FOUND_ERROR_MSG } from '@/modules/bookTracker/bookTrackerConstants';
-import { GOOGLE_BOOKS_BASE_URL } from '@/modules/googleBooks/googleBooksConstants';
+import { setDeviceId } from '@/modules/auth';
+import { authApi } from '@/modules/auth/authApi';
+import { bookSearchApi } from '@/modules/bookSearch/bookSearchApi';
+import { bookshelfApi } from '@/modules/bookshelf/bookshelfApi';
+import { BOOK_NOT_FOUND_ERROR_MSG } from '@/modules/bookTracker';
+import { bookImporterApi } from '@/modules/bookTracker/bookImporterApi';
+import { bookTrackerApi } from '@/modules/bookTracker/bookTrackerApi';
+import { followListsApi } from '@/modules/followLists/followListsApi';
+import { GOOGLE_BOOKS_BASE_URL } from '@/modules/googleBooks';
+import { googleBooksApi } from '@/modules/googleBooks/googleBooksApi';
+import { memberProfileBookTrackerApi } from '@/modules/memberProfile/memberProfileBookTrackerApi';
+import { memberProfileMembershipApi } from '@/modules/memberProfile/memberProfileMembershipApi';
+import { membersApi } from '@/modules/members/membersApi';
+import { notificationsApi } from '@/modules/notifications/notificationsApi';
+import { sendOnboardingApi } from '@/modules/onboarding/sendOnboardingApi';
+import { profileListsApi } from '@/modules/profileLists/profileListsApi';
+import { recommendationsApi } from '@/modules/recommendations/recommendationsApi';
+import { recommendedByApi } from '@/modules/recommendedBy/recommendedByApi';
+import { setUser } from '@/modules/user';
+import { userApi } from '@/modules/user/userApi';
+import { websocketApi } from '@/modules/websocket/websocketApi';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-
-import { pathSegment, userApiPath } from './apiConstants';
+import { LOGOUT_ACTION } from '@/store/session';
+import { createClientTestStore } from '@/testing/store';
 import {
-  authApi,
-  bookImporterApi,
-  bookSearchApi,
-  bookshelfApi,
-  bookTrackerApi,
-  followListsApi,
-  googleBooksApi,
-  memberProfileBookTrackerApi,
-  memberProfileMembershipApi,
-  membersApi,
-  notificationsApi,
-  profileListsApi,
-  recommendationsApi,
-  recommendedByApi,
-  sendOnboardingApi,
-  userApi,
-  websocketApi,
-} from './apiClients';
+  addressOf,
+  installFakeServices,
+  type Reply,
+  type SentRequest,
+} from '@/testing/fakeServices';
+import { advanceUntil, deferred, FAKE_TIMERS, settle, sleep } from '@/testing/timing';
+
+import { pathSegment, REFRESH_API_ENDPOINT, userApiPath } from './apiConstants';
 import { reportServiceAddressProblems, serviceBaseProblem } from './baseQuery';
 import { endRequestSession } from './baseQueryReauthWrapper';
-import { deferred } from './fakeServices.testUtil';
 import { createServiceBaseQuery } from './serviceBaseQuery';
-import { createClientTestStore } from './testing';
 import { removeStoredTokenPair, storeAccessToken, storeTokenPair } from './tokenStorage';
 
-// --- a fake of the services at the fetch level -----------------------------
+// --- the services, faked at the fetch level ---------------------------------
 
-interface SentRequest {
-  method: string;
-  url: string;
-  path: string;
-  authorization: string | null;
-  body: unknown;
-}
-type Reply = { status: number; body?: unknown; text?: string } | 'offline';
-type Route = (request: SentRequest) => Reply | Promise<Reply>;
-
-const REFRESH_PATH = `${new URL(API_BASE_URLS.MEMBERSHIP).pathname}v1/auth/refresh`;
-const isRefresh = (request: SentRequest) => request.path === REFRESH_PATH;
-
-let sent: SentRequest[] = [];
-let route: Route = () => ({ status: 200, body: {} });
-const originalFetch = globalThis.fetch;
-
-const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-  const request = input instanceof Request ? input : new Request(input, init);
-  const text = await request.text();
-  const entry: SentRequest = {
-    method: request.method,
-    url: request.url,
-    path: new URL(request.url).pathname,
-    authorization: request.headers.get('Authorization'),
-    body: text ? JSON.parse(text) : undefined,
-  };
-  sent.push(entry);
-  const reply = await route(entry);
-  if (reply === 'offline') throw new TypeError('Network request failed');
-  const payload = reply.text ?? (reply.body === undefined ? null : JSON.stringify(reply.body));
-  return new Response(payload, {
-    status: reply.status,
-    headers: { 'Content-Type': 'application/json' },
-  });
-};
-
-const probes = () => sent.filter((request) => !isRefresh(request));
-const refreshes = () => sent.filter(isRefresh);
+const fake = installFakeServices();
+const isRefresh = (request: SentRequest) =>
+  request.service === 'MEMBERSHIP' && request.path === REFRESH_API_ENDPOINT;
+const probes = () => fake.sent.filter((request) => !isRefresh(request));
+const refreshes = () => fake.sent.filter(isRefresh);
 
 // --- connectivity ------------------------------------------------------------
 
@@ -111,35 +81,14 @@ const withProbe = (client: unknown) =>
 const start = (client: unknown, args: string | FetchArgs = 'probe') =>
   store.dispatch(withProbe(client).endpoints.probe.initiate(args));
 
-// --- time: the retry back-off runs on fake timers ----------------------------
-
-const advanceUntil = async (condition: () => boolean, what: string) => {
-  for (let step = 0; step < 300 && !condition(); step += 1) {
-    await jest.advanceTimersByTimeAsync(500);
-  }
-  if (!condition()) throw new Error(`never reached: ${what}`);
-};
-const settle = async <T>(promise: PromiseLike<T>): Promise<T> => {
-  let settled = false;
-  const tracked = Promise.resolve(promise).finally(() => {
-    settled = true;
-  });
-  await advanceUntil(() => settled, 'the request settles');
-  return tracked;
-};
-
 const errorStatus = (result: unknown) => (result as { error?: { status?: unknown } }).error?.status;
 
 beforeEach(async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
-  globalThis.fetch = jest.fn(fakeFetch) as typeof fetch;
+  // The retry back-off runs on fake timers.
+  jest.useFakeTimers(FAKE_TIMERS);
   await removeStoredTokenPair();
   jest.clearAllMocks();
-  sent = [];
   actionTypes = [];
-  route = () => ({ status: 200, body: {} });
   connectivityListeners = [];
   setConnectedAtStart(true);
   netInfo.addEventListener.mockImplementation((listener) => {
@@ -154,11 +103,6 @@ beforeEach(async () => {
   store.dispatch(setDeviceId('device-1'));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  globalThis.fetch = originalFetch;
-});
-
 describe('the bearer header', () => {
   it.each([
     ['no stored token, no header', undefined, null],
@@ -167,20 +111,20 @@ describe('the bearer header', () => {
   ])('with %s', async (_case, token, header) => {
     if (token !== undefined) await SecureStore.setItemAsync('accessToken', token);
     await settle(start(userApi));
-    expect(sent.map((request) => request.authorization)).toEqual([header]);
+    expect(fake.sent.map((request) => request.authorization)).toEqual([header]);
   });
 
   it('reads the token anew for every attempt', async () => {
     await storeAccessToken('access-1');
-    route = async () => {
-      if (sent.length === 1) {
+    fake.route = async () => {
+      if (fake.sent.length === 1) {
         await storeAccessToken('access-2');
         return { status: 500 };
       }
       return { status: 200, body: {} };
     };
     await settle(start(userApi));
-    expect(sent.map((request) => request.authorization)).toEqual([
+    expect(fake.sent.map((request) => request.authorization)).toEqual([
       'Bearer access-1',
       'Bearer access-2',
     ]);
@@ -196,7 +140,7 @@ describe('re-authentication', () => {
   });
 
   it('refreshes an expired token at once, without the bearer header, and repeats with the new pair', async () => {
-    route = (request) => {
+    fake.route = (request) => {
       if (isRefresh(request)) return { status: 200, body: refreshedPair(1) };
       return request.authorization === 'Bearer a1'
         ? { status: 200, body: { ok: true } }
@@ -206,11 +150,16 @@ describe('re-authentication', () => {
 
     expect(result).toEqual({ data: { ok: true } });
     // The 401 is not retried: one refresh and one repeat, the request sent twice in all.
-    expect(sent.map((request) => request.authorization)).toEqual(['Bearer a0', null, 'Bearer a1']);
+    expect(fake.sent.map((request) => request.authorization)).toEqual([
+      'Bearer a0',
+      null,
+      'Bearer a1',
+    ]);
     expect(refreshes()).toEqual([
       expect.objectContaining({
         method: 'POST',
-        url: `${API_BASE_URLS.MEMBERSHIP}v1/auth/refresh`,
+        service: 'MEMBERSHIP',
+        path: 'v1/auth/refresh',
         body: { refreshToken: 'r0', deviceId: 'device-1' },
       }),
     ]);
@@ -223,7 +172,7 @@ describe('re-authentication', () => {
   });
 
   it('returns a 401 of the repeated run unchanged, with no second refresh', async () => {
-    route = (request) =>
+    fake.route = (request) =>
       isRefresh(request) ? { status: 200, body: refreshedPair(1) } : { status: 401 };
     const result = await settle(start(userApi));
 
@@ -234,7 +183,7 @@ describe('re-authentication', () => {
   });
 
   it('refreshes after a 401 whose body is not JSON', async () => {
-    route = (request) => {
+    fake.route = (request) => {
       if (isRefresh(request)) return { status: 200, body: refreshedPair(1) };
       return request.authorization === 'Bearer a1'
         ? { status: 200, body: {} }
@@ -251,7 +200,7 @@ describe('re-authentication', () => {
     ['no device id', async () => store.dispatch(setDeviceId(undefined)), { refreshToken: 'r0' }],
   ])('with %s leaves it out of the refresh body', async (_case, arrange, body) => {
     await arrange();
-    route = () => ({ status: 401 });
+    fake.route = () => ({ status: 401 });
     const result = await settle(start(membersApi));
 
     expect(refreshes().map((request) => request.body)).toEqual([body]);
@@ -273,7 +222,7 @@ describe('re-authentication', () => {
     ],
     ['not answered returns its FETCH_ERROR and stays signed in', 'offline', 'FETCH_ERROR', 0],
   ])('a refresh %s', async (_case, reply, status, signOuts) => {
-    route = (request) =>
+    fake.route = (request) =>
       isRefresh(request) ? reply : { status: 401, body: { message: 'expired' } };
     const result = await settle(start(membersApi));
 
@@ -288,7 +237,7 @@ describe('re-authentication', () => {
   it('repeats a request whose refresh got no answer once the connection is back', async () => {
     setConnectedAtStart(false);
     let online = false;
-    route = (request) => {
+    fake.route = (request) => {
       if (isRefresh(request)) return online ? { status: 200, body: refreshedPair(1) } : 'offline';
       return request.authorization === 'Bearer a1'
         ? { status: 200, body: { ok: true } }
@@ -315,14 +264,14 @@ describe('the lock', () => {
   it.each([3, 10, 50])(
     'lets %i requests answered 401 together share one refresh, each sent twice',
     async (count) => {
-      route = async (request) => {
+      fake.route = async (request) => {
         if (!isRefresh(request)) {
           return request.authorization === 'Bearer a0'
             ? { status: 401 }
             : { status: 200, body: { name: request.path.split('/').at(-1) } };
         }
         // A refresh that takes a moment, as over a real network.
-        await new Promise((resolve) => setTimeout(resolve, 150));
+        await sleep(150);
         return { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } };
       };
       const names = Array.from({ length: count }, (_, index) => `request-${index}`);
@@ -333,7 +282,7 @@ describe('the lock', () => {
       for (const name of names) {
         expect(
           probes()
-            .filter((request) => request.path.endsWith(`/${name}`))
+            .filter((request) => addressOf(request).endsWith(`/${name}`))
             .map((request) => request.authorization),
         ).toEqual(['Bearer a0', 'Bearer a1']);
       }
@@ -343,12 +292,12 @@ describe('the lock', () => {
 
   it('repeats a request answered 401 after another one refreshed with the stored token, without refreshing again', async () => {
     const late = deferred<Reply>();
-    route = (request) => {
+    fake.route = (request) => {
       if (isRefresh(request))
         return { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } };
       if (request.authorization === 'Bearer a1') return { status: 200, body: {} };
       // The first request's 401 is held back until the other has refreshed.
-      return request.path.endsWith('/slow') ? late.promise : { status: 401 };
+      return addressOf(request).endsWith('/slow') ? late.promise : { status: 401 };
     };
     const slow = start(membersApi, 'slow');
     await settle(start(membersApi, 'fast'));
@@ -357,14 +306,14 @@ describe('the lock', () => {
 
     expect(errorStatus(result)).toBeUndefined();
     expect(refreshes()).toHaveLength(1);
-    expect(probes().filter((request) => request.path.endsWith('/slow'))).toHaveLength(2);
+    expect(probes().filter((request) => addressOf(request).endsWith('/slow'))).toHaveLength(2);
   });
 
   it('holds back a request started during a refresh, sends it with the new token, and frees the lock once the repeat has started', async () => {
     const answers = new Map<string, (reply: Reply) => void>();
     const later = (name: string) => new Promise<Reply>((resolve) => answers.set(name, resolve));
     const lastSegment = (request: SentRequest) => request.path.split('/').at(-1);
-    route = (request) => {
+    fake.route = (request) => {
       if (isRefresh(request)) return later('refresh');
       if (request.authorization === 'Bearer a0') return { status: 401 };
       // The repeat of the first request is left unanswered until the end.
@@ -390,7 +339,7 @@ describe('the lock', () => {
   });
 
   it('signs out once when the refresh is refused during a burst of 401s', async () => {
-    route = () => ({ status: 401 });
+    fake.route = () => ({ status: 401 });
     const names = Array.from({ length: 10 }, (_, index) => `request-${index}`);
     const results = await settle(Promise.all(names.map((name) => start(membersApi, name))));
 
@@ -401,9 +350,9 @@ describe('the lock', () => {
   });
 
   it('lets a request of a new session refresh again after a failed refresh signed out', async () => {
-    route = (request) => (isRefresh(request) ? { status: 401 } : { status: 401 });
+    fake.route = (request) => (isRefresh(request) ? { status: 401 } : { status: 401 });
     await settle(start(membersApi));
-    route = (request) => {
+    fake.route = (request) => {
       if (isRefresh(request))
         return { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } };
       return request.authorization === 'Bearer a1' ? { status: 200, body: {} } : { status: 401 };
@@ -427,7 +376,7 @@ describe('a sign-out', () => {
     ['a refusal does not sign out again', { status: 401 }],
   ])('while a refresh is under way ends it: %s', async (_case, reply) => {
     const refreshAnswer = deferred<Reply>();
-    route = (request) => (isRefresh(request) ? refreshAnswer.promise : { status: 401 });
+    fake.route = (request) => (isRefresh(request) ? refreshAnswer.promise : { status: 401 });
     const pending = start(membersApi);
     await advanceUntil(() => refreshes().length === 1, 'the refresh');
 
@@ -443,9 +392,9 @@ describe('a sign-out', () => {
 
   it('keeps a request begun before it from refreshing when its 401 comes after', async () => {
     const answer = deferred<Reply>();
-    route = () => answer.promise;
+    fake.route = () => answer.promise;
     const pending = start(userApi);
-    await advanceUntil(() => sent.length === 1, 'the request');
+    await advanceUntil(() => fake.sent.length === 1, 'the request');
 
     endRequestSession();
     answer.resolve({ status: 401 });
@@ -491,21 +440,21 @@ describe('the retry policy', () => {
     ['GET answered 200 with a body that is not JSON', 'GET', [{ status: 200, text: 'oops' }], 1],
     ['POST answered 201 with a body that is not JSON', 'POST', [{ status: 201, text: '<p>' }], 1],
   ])('sends a %s this many times: %i', async (_case, method, list, times) => {
-    route = replies(...list);
+    fake.route = replies(...list);
     await settle(
       start(userApi, { url: 'probe', method, ...(method === 'GET' ? {} : { body: {} }) }),
     );
 
-    expect(sent).toHaveLength(times);
-    expect(sent.every((request) => request.method === method)).toBe(true);
+    expect(fake.sent).toHaveLength(times);
+    expect(fake.sent.every((request) => request.method === method)).toBe(true);
   });
 
   it('passes a 401 straight to re-authentication', async () => {
     await storeTokenPair({ accessToken: 'a0', refreshToken: 'r0' });
-    route = (request) => (isRefresh(request) ? { status: 400 } : { status: 401 });
+    fake.route = (request) => (isRefresh(request) ? { status: 400 } : { status: 401 });
     await settle(start(userApi, { url: 'probe', method: 'POST', body: {} }));
 
-    expect(sent.map((request) => (isRefresh(request) ? 'refresh' : request.method))).toEqual([
+    expect(fake.sent.map((request) => (isRefresh(request) ? 'refresh' : request.method))).toEqual([
       'POST',
       'refresh',
     ]);
@@ -525,7 +474,7 @@ describe('requests to another origin', () => {
   ])('is never sent to another origin (%s): the request is refused', async (_case, client, url) => {
     const result = await settle(start(client, url));
 
-    expect(sent).toEqual([]);
+    expect(fake.sent).toEqual([]);
     expect(result).toEqual({
       error: { status: 'CUSTOM_ERROR', error: expect.stringMatching(/refused/) },
     });
@@ -537,7 +486,7 @@ describe('requests to another origin', () => {
   it("goes with a whole address on the client's own origin", async () => {
     await settle(start(userApi, `${API_BASE_URLS.MEMBERSHIP}v1/users/me`));
 
-    expect(sent.map((request) => [request.url, request.authorization])).toEqual([
+    expect(fake.sent.map((request) => [addressOf(request), request.authorization])).toEqual([
       [`${API_BASE_URLS.MEMBERSHIP}v1/users/me`, 'Bearer access-1'],
     ]);
   });
@@ -587,7 +536,7 @@ describe('service addresses', () => {
 
     const result = await settle(unconfigured.dispatch(client.endpoints.probe.initiate('v1/x')));
 
-    expect(sent).toEqual([]);
+    expect(fake.sent).toEqual([]);
     expect(result).toEqual({
       error: {
         status: 'CUSTOM_ERROR',
@@ -600,29 +549,29 @@ describe('service addresses', () => {
 describe('the network wait', () => {
   it('makes five attempts, waits for a connection, reports one FETCH_ERROR and makes five more', async () => {
     setConnectedAtStart(false);
-    route = () => 'offline';
+    fake.route = () => 'offline';
     const pending = start(userApi);
     await advanceUntil(() => connectivityListeners.length > 0, 'the network wait');
     await jest.advanceTimersByTimeAsync(10 * 60_000);
-    expect(sent).toHaveLength(5);
+    expect(fake.sent).toHaveLength(5);
     expect(getRecordedErrorReports()).toHaveLength(0);
 
     goOnline();
     const result = await settle(pending);
 
     expect(errorStatus(result)).toBe('FETCH_ERROR');
-    expect(sent).toHaveLength(10);
+    expect(fake.sent).toHaveLength(10);
     expect(getRecordedErrorReports()).toEqual([expect.objectContaining({ status: 'FETCH_ERROR' })]);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
   it('does not wait when the device is connected as the wait begins', async () => {
     let calls = 0;
-    route = () => (++calls <= 5 ? 'offline' : { status: 200, body: { ok: true } });
+    fake.route = () => (++calls <= 5 ? 'offline' : { status: 200, body: { ok: true } });
     const result = await settle(start(userApi));
 
     expect(result).toEqual({ data: { ok: true } });
-    expect(sent).toHaveLength(6);
+    expect(fake.sent).toHaveLength(6);
   });
 });
 
@@ -676,15 +625,15 @@ describe('the layers of each client', () => {
       await storeTokenPair({ accessToken: 'a0', refreshToken: 'r0' });
 
       // Without an answer (the device says it is connected, so a wait ends at once).
-      route = () => 'offline';
+      fake.route = () => 'offline';
       const offline = await settle(start(client));
       expect(errorStatus(offline)).toBe('FETCH_ERROR');
-      expect(sent).toHaveLength(attempts * (waits ? 2 : 1));
-      expect(sent.every((request) => request.url === `${baseUrl}probe`)).toBe(true);
-      expect(sent[0].authorization).toBe(bearer ? 'Bearer a0' : null);
+      expect(fake.sent).toHaveLength(attempts * (waits ? 2 : 1));
+      expect(fake.sent.every((request) => addressOf(request) === `${baseUrl}probe`)).toBe(true);
+      expect(fake.sent[0].authorization).toBe(bearer ? 'Bearer a0' : null);
 
-      sent = [];
-      route = (request) =>
+      fake.sent.length = 0;
+      fake.route = (request) =>
         isRefresh(request)
           ? { status: 200, body: { accessToken: 'a1', refreshToken: 'r1' } }
           : { status: request.authorization === 'Bearer a1' ? 200 : 401, body: {} };
@@ -705,11 +654,11 @@ describe('the layers of each client', () => {
     ['does not retry another 404', { status: 404, body: { message: 'Could not find a shelf' } }, 1],
     ['retries a 503 as every reading client does', { status: 503, body: { message: 'Busy' } }, 5],
   ])('bookTrackerApi %s', async (_case, reply, attempts) => {
-    route = () => reply;
+    fake.route = () => reply;
     const result = await settle(start(bookTrackerApi));
 
     expect(result).toEqual({ error: { status: reply.status, data: reply.body } });
-    expect(sent).toHaveLength(attempts);
+    expect(fake.sent).toHaveLength(attempts);
   });
 });
 
@@ -744,15 +693,15 @@ describe('request paths', () => {
         },
       });
     }
-    expect(sent).toEqual([]);
+    expect(fake.sent).toEqual([]);
   });
 
   it('sends the delete of an awkward id to that one book', async () => {
     store.dispatch(setUser({ userId: 'user-ada' }));
     await settle(store.dispatch(bookshelfApi.endpoints.deleteBook.initiate('a/../..')));
 
-    expect(sent.map((request) => [request.method, request.path])).toEqual([
-      ['DELETE', `${shelfBooks}a%2F..%2F..`],
-    ]);
+    expect(
+      fake.sent.map((request) => [request.method, new URL(addressOf(request)).pathname]),
+    ).toEqual([['DELETE', `${shelfBooks}a%2F..%2F..`]]);
   });
 });

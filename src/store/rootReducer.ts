@@ -1,8 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { authSlice } from '@/modules/auth/authSlice';
-import { bookSearchSlice } from '@/modules/bookSearch/bookSearchSlice';
-import { bookshelfSlice } from '@/modules/bookshelf/bookshelfSlice';
+import { bookSearchSlice, BookSearchStateSchema } from '@/modules/bookSearch/bookSearchSlice';
+import { bookshelfSlice, BookshelfStateSchema } from '@/modules/bookshelf/bookshelfSlice';
 import { addBookModalSlice } from '@/modules/bookTracker/addBookModalSlice';
 import { bookTrackerSlice } from '@/modules/bookTracker/bookTrackerSlice';
 import { followListsSlice } from '@/modules/followLists/followListsSlice';
@@ -11,31 +11,16 @@ import { memberProfileSlice } from '@/modules/memberProfile/memberProfileSlice';
 import { membersSlice } from '@/modules/members/membersSlice';
 import { notificationsSlice } from '@/modules/notifications/notificationsSlice';
 import { onboardingSlice } from '@/modules/onboarding/onboardingSlice';
-import { profileListsSlice } from '@/modules/profileLists/profileListsSlice';
+import {
+  profileListsSlice,
+  ProfileListsStateSchema,
+} from '@/modules/profileLists/profileListsSlice';
 import { recommendationsSlice } from '@/modules/recommendations/recommendationsSlice';
 import { recommendedBySlice } from '@/modules/recommendedBy/recommendedBySlice';
-import { userSlice } from '@/modules/user/userSlice';
+import { userSlice, UserStateSchema } from '@/modules/user/userSlice';
 import { websocketSlice } from '@/modules/websocket/websocketSlice';
 
-import {
-  authApi,
-  bookImporterApi,
-  bookSearchApi,
-  bookshelfApi,
-  bookTrackerApi,
-  followListsApi,
-  googleBooksApi,
-  memberProfileBookTrackerApi,
-  memberProfileMembershipApi,
-  membersApi,
-  notificationsApi,
-  profileListsApi,
-  recommendationsApi,
-  recommendedByApi,
-  sendOnboardingApi,
-  userApi,
-  websocketApi,
-} from './apiClients';
+import { CLIENT_CACHES } from './apiClients';
 
 export const rootReducer = combineReducers({
   auth: authSlice.reducer,
@@ -54,23 +39,16 @@ export const rootReducer = combineReducers({
   websocket: websocketSlice.reducer,
   addBookModal: addBookModalSlice.reducer,
   googleBooks: googleBooksSlice.reducer,
-  [authApi.reducerPath]: authApi.reducer,
-  [sendOnboardingApi.reducerPath]: sendOnboardingApi.reducer,
-  [userApi.reducerPath]: userApi.reducer,
-  [bookTrackerApi.reducerPath]: bookTrackerApi.reducer,
-  [bookImporterApi.reducerPath]: bookImporterApi.reducer,
-  [bookshelfApi.reducerPath]: bookshelfApi.reducer,
-  [googleBooksApi.reducerPath]: googleBooksApi.reducer,
-  [bookSearchApi.reducerPath]: bookSearchApi.reducer,
-  [profileListsApi.reducerPath]: profileListsApi.reducer,
-  [membersApi.reducerPath]: membersApi.reducer,
-  [memberProfileMembershipApi.reducerPath]: memberProfileMembershipApi.reducer,
-  [memberProfileBookTrackerApi.reducerPath]: memberProfileBookTrackerApi.reducer,
-  [recommendationsApi.reducerPath]: recommendationsApi.reducer,
-  [followListsApi.reducerPath]: followListsApi.reducer,
-  [notificationsApi.reducerPath]: notificationsApi.reducer,
-  [websocketApi.reducerPath]: websocketApi.reducer,
-  [recommendedByApi.reducerPath]: recommendedByApi.reducer,
+  // The request caches follow the slices, in the client list's order.
+  ...CLIENT_CACHES,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** The slices the record "root" keeps, each with the schema a stored copy must fit. */
+export const PERSISTED_SLICES = {
+  user: UserStateSchema,
+  bookSearch: BookSearchStateSchema,
+  bookshelf: BookshelfStateSchema,
+  profileLists: ProfileListsStateSchema,
+} as const;

@@ -2,8 +2,6 @@ import type { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { call, cancelled, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { isObject } from '@/utils/comparisons';
-
 import { ErrorHandler } from './ErrorHandler';
 
 type Step<A extends Action> = (action: A) => SagaIterator | Generator;
@@ -74,7 +72,3 @@ export const createSaveQueue = () => {
     return yield call([started, started.unwrap]);
   };
 };
-
-/** A request withdrawn on purpose (by a newer run or a sign-out's cache reset): no failure to report. */
-export const isAbortedRequest = (error: unknown): boolean =>
-  isObject(error) && error.name === 'AbortError';

@@ -6,10 +6,10 @@ import type {
   QueryReturnValue,
 } from '@reduxjs/toolkit/query';
 
-import { selectUserId, type UserState } from '@/modules/user/userSlice';
 import { isObject } from '@/utils/comparisons';
 
 import { UnsafePathSegmentError } from './apiConstants';
+import { selectUserId } from './session';
 
 /** The answer of a per-reader operation asked for while nobody is signed in: nothing is sent. */
 export const NO_SIGNED_IN_USER_ERROR: FetchBaseQueryError = {
@@ -62,7 +62,7 @@ export const signedInUserQuery =
     extraOptions: unknown,
     baseQuery: InnerQuery,
   ): Promise<Result<T>> | Result<T> => {
-    const userId = selectUserId(api.getState() as { user: UserState });
+    const userId = selectUserId(api.getState() as Parameters<typeof selectUserId>[0]);
     if (!userId) return { error: NO_SIGNED_IN_USER_ERROR };
     return builtRequestQuery<T, Arg>((built) => request(userId, built))(
       arg,

@@ -3,6 +3,8 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query';
 import createSagaMiddleware from 'redux-saga';
 
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
+import { installFakeServices } from '@/testing/fakeServices';
+import { sleep } from '@/testing/timing';
 
 import { simpleApiCallSagaWrapper } from './simpleApiCallSagaWrapper';
 
@@ -16,14 +18,10 @@ const api = createApi({
   }),
 });
 
+const fake = installFakeServices();
+
 const runWrapper = async (status: number | 'network') => {
-  const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => {
-    if (status === 'network') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify({ message: 'no' }), {
-      status,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
+  fake.route = () => (status === 'network' ? 'offline' : { status, body: { message: 'no' } });
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
@@ -40,9 +38,8 @@ const runWrapper = async (status: number | 'network') => {
     api.endpoints.saveFlag.initiate({ flag: 'INTRO_SHOWN' }),
   );
   await expect(task.toPromise()).resolves.toBeUndefined();
-  fetchMock.mockRestore();
   // Let the store's batched notification frame run before the test ends.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await sleep(20);
   return { actions, store };
 };
 

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as amplitude from '@/modules/analytics/amplitude';
-import { setUser } from '@/modules/user/userSlice';
+import { setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
+import { installFakeServices } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
 
-import { installFakeServices } from './fakeServices.testUtil';
+import { API_CLIENTS_IN_MIDDLEWARE_ORDER } from './apiClients';
 import { rootReducer, type RootState } from './rootReducer';
 import { ROOT_WORKERS } from './rootSaga';
-import { startTestStore, typesOf } from './testing';
 
 const PERSIST_KEY = 'persist:root';
 const START_ACTIONS = ['auth/initSaga', 'analytics/amplitude/init'];
@@ -60,6 +61,28 @@ describe('zuRootStore', () => {
       'websocketApi',
       'recommendedByAPI',
       '_persist',
+    ]);
+  });
+
+  it("runs the clients' middlewares in their fixed order", () => {
+    expect(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.reducerPath)).toEqual([
+      'authAPI',
+      'userApi',
+      'bookTrackerAPI',
+      'onboardingAPI',
+      'bookImporterAPI',
+      'bookshelfAPI',
+      'api',
+      'bookSearchAPI',
+      'profileListsAPI',
+      'membersApi',
+      'memberProfileBookTrackerApi',
+      'memberProfileMembershipApi',
+      'recommendationsAPI',
+      'followListsAPI',
+      'notificationsApi',
+      'websocketApi',
+      'recommendedByAPI',
     ]);
   });
 
@@ -139,12 +162,25 @@ describe('the record "root"', () => {
     expect(store.getState().user).toEqual(ADA);
   });
 
+  it('restores a reader but leaves out an avatar address the app must not load', async () => {
+    await AsyncStorage.setItem(PERSIST_KEY, record({ user: { ...ADA, avatar: 'javascript:x' } }));
+    const { store } = await startTestStore();
+
+    expect(store.getState().user).toEqual(ADA);
+    expect(getRecordedErrorReports()).toEqual([]);
+  });
+
   it.each<[string, Record<string, unknown>, Partial<Record<keyof RootState, unknown>>]>([
     ['a user of null', { user: null, bookshelf: SHELF }, { bookshelf: SHELF }],
     ['a user that is a number', { user: 5, bookshelf: SHELF }, { bookshelf: SHELF }],
     ['a first name that is a record', { user: { ...ADA, firstName: {} } }, {}],
     ['a bookshelf of null', { user: ADA, bookshelf: null }, { user: ADA }],
     ['books that are a text', { user: ADA, bookshelf: { ...SHELF, books: 'x' } }, { user: ADA }],
+    [
+      'a shelf material the app cannot draw',
+      { user: ADA, bookshelf: { ...SHELF, theme: 'PLYWOOD' } },
+      { user: ADA },
+    ],
     [
       'recent searches that are a record',
       { user: ADA, bookSearch: { recentSearches: {} } },

@@ -20,6 +20,8 @@ import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
+const DEV_CHECK_WARN_AFTER_MS = 200;
+
 interface CreateStoreOptions {
   /** Runs ahead of the app's own middleware; lets tests watch every action. */
   observers?: Middleware[];
@@ -42,7 +44,13 @@ export const createZuStore = ({ observers = [] }: CreateStoreOptions = {}) => {
     >,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development-time checks warn when a pass is slow; on a busy machine (a test run)
+        // a normal pass can be, so they warn only well past their usual threshold.
+        immutableCheck: { warnAfter: DEV_CHECK_WARN_AFTER_MS },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
+        },
       })
         .prepend(observe)
         .concat(sagaMiddleware)

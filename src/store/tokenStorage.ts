@@ -1,4 +1,7 @@
+import * as z from 'zod/mini';
+
 import { secureStorage } from '@/platform/secureStorage';
+import { requiredText } from '@/utils/schemas';
 
 import { ErrorHandler } from './ErrorHandler';
 
@@ -6,11 +9,9 @@ export const REFRESH_TOKEN = 'refreshToken';
 export const ACCESS_TOKEN = 'accessToken';
 type TokenKey = typeof REFRESH_TOKEN | typeof ACCESS_TOKEN;
 
-/** The answer of the sign-in requests and of the token refresh. */
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
+/** The answer of the sign-in requests and of the token refresh; an empty token is none. */
+export const TokenPairSchema = z.object({ accessToken: requiredText, refreshToken: requiredText });
+export type TokenPair = z.output<typeof TokenPairSchema>;
 
 // One step per kind of storage access: a storage failure is reported and the
 // caller carries on, as if nothing was stored or nothing changed.

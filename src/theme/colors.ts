@@ -1,4 +1,4 @@
-import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
 
 /** The main palette. The order is the one the component catalogue offers. */
 export const ZuDsColors = {

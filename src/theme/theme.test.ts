@@ -1,4 +1,4 @@
-import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
 
 import { BUTTON_CONFIGS, SIGN_IN_BUTTON_CONFIGS, ZuButtonVariants } from './buttons';
 import { BOOKSHELF_THEME_COLORS, ZuDsColors, ZuMiscColors, ZuShadowColors } from './colors';

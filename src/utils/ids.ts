@@ -1,7 +1,6 @@
-import {
-  ADD_BOOK_BUTTON_BOOK_ID,
-  TOP_SHELF_EMPTY_BOOK_ID_PREFIX,
-} from '@/modules/bookshelf/bookshelfConstants';
+/** The shelf's last entry, where the add-book button stands, and the start of a placeholder's bookId. */
+export const ADD_BOOK_BUTTON_BOOK_ID = 'add-book-button';
+export const TOP_SHELF_EMPTY_BOOK_ID_PREFIX = 'emptyBookId';
 
 /** Short random key for placeholder lists; collisions are possible, so never use it as a record id. */
 export const generateUniqueId = (): string => `_${Math.random().toString(36).substring(2, 9)}`;

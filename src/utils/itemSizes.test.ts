@@ -1,6 +1,4 @@
-import { DEFAULT_HEIGHTS } from '@/modules/bookshelf/bookshelfLayoutConstants';
-
-import { calculateItemHeight, calculateItemWidth } from './itemSizes';
+import { DEFAULT_HEIGHTS, calculateItemHeight, calculateItemWidth } from './itemSizes';
 
 const defaults = [32, 6, 10, 8, 6] as const;
 

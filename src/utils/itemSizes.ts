@@ -1,12 +1,26 @@
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/constants';
-import {
-  BOOK_HORIZONTAL_PADDING,
-  BOOKS_COUNT,
-  DEFAULT_HEIGHT,
-  DEFAULT_HEIGHTS,
-  SHELF_HORIZONTAL_PADDING,
-} from '@/modules/bookshelf/bookshelfLayoutConstants';
-import { Height, Width } from '@/modules/bookshelf/bookshelfTypes';
+
+/** Spine width classes. */
+export const Width = {
+  SMALL: 'SMALL',
+  MEDIUM: 'MEDIUM',
+  LARGE: 'LARGE',
+} as const;
+export type Width = (typeof Width)[keyof typeof Width];
+
+/** Spine height classes. */
+export const Height = {
+  SMALL: 'SMALL',
+  MEDIUM: 'MEDIUM',
+  LARGE: 'LARGE',
+} as const;
+export type Height = (typeof Height)[keyof typeof Height];
+
+export const SHELF_HORIZONTAL_PADDING = 32;
+export const BOOK_HORIZONTAL_PADDING = 6;
+export const BOOKS_COUNT = { SMALL: 10, MEDIUM: 8, LARGE: 6 } as const;
+export const DEFAULT_HEIGHTS = { SMALL: 138, MEDIUM: 153, LARGE: 168 } as const;
+export const DEFAULT_HEIGHT = 844;
 
 const HEIGHT_MARGIN = 80;
 

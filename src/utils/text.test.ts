@@ -1,9 +1,6 @@
 import {
   ENTER_NAME_ERROR_MESSAGE,
   REMOVE_SPECIAL_CHARS_ERROR_MESSAGE,
-} from '@/modules/onboarding/onboardingConstants';
-
-import {
   constructMultiwordQueryParam,
   getBookTitle,
   getInitials,

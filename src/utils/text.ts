@@ -1,11 +1,11 @@
-import {
-  QUERY_PARAM_WORD_SEPARATOR,
-  WHITESPACE_REGEX,
-} from '@/modules/bookshelf/bookshelfLayoutConstants';
-import {
-  ENTER_NAME_ERROR_MESSAGE,
-  REMOVE_SPECIAL_CHARS_ERROR_MESSAGE,
-} from '@/modules/onboarding/onboardingConstants';
+// The multi-word query builder joins words with this separator.
+export const QUERY_PARAM_WORD_SEPARATOR = '+';
+export const WHITESPACE_REGEX = /\s+/g;
+
+/** The name check's two messages. */
+export const ENTER_NAME_ERROR_MESSAGE = 'Please enter your name.';
+export const REMOVE_SPECIAL_CHARS_ERROR_MESSAGE =
+  'The name can only contain Latin letters and periods (.). Please remove special characters.';
 
 type TextPart = string | null | undefined;
 

@@ -7,8 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/constants';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
-import { ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics/analyticsConstants';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ONBOARDING_SCREENS } from '@/modules/onboarding/screens/onboardingGroup';
+import { ONBOARDING_SCREENS } from '@/modules/onboarding';
 
 import { NavigationScreens } from './navigationScreens';
 import { placeholderScreen } from './placeholderScreen';

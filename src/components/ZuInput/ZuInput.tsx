@@ -12,11 +12,8 @@ import {
 } from 'react-native';
 
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import {
-  INITIAL_SMALL_INPUT_HEIGHT,
-  INITIAL_TEXT_AREA_HEIGHT,
-} from '@/modules/bookTracker/bookTrackerConstants';
 import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
+import { INITIAL_SMALL_INPUT_HEIGHT, INITIAL_TEXT_AREA_HEIGHT } from '@/theme/dimensions';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 import { ZuTypographyVariants } from '@/theme/typography';

@@ -2,8 +2,8 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/app/constants';
 import { ElementPosition, ZuCardItem } from '@/components/ZuCardItem/ZuCardItem';
-import { DIMENSIONS_MIN_WIDTH } from '@/modules/bookTracker/bookTrackerConstants';
 import { ZuDsColors } from '@/theme/colors';
+import { DIMENSIONS_MIN_WIDTH } from '@/theme/dimensions';
 import type { SvgName } from '@/theme/iconography/svgs';
 import { ZuTypographyVariants } from '@/theme/typography';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUser } from '@/modules/user/userSlice';
-import { installFakeServices } from '@/store/fakeServices.testUtil';
+import { setUser } from '@/modules/user';
 import { createZuStore } from '@/store/store';
+import { installFakeServices } from '@/testing/fakeServices';
 
 import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from './amplitude';
 import { ANALYTICS_INIT_SAGA_ACTION_TYPE } from './analyticsConstants';

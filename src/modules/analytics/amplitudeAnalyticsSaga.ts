@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, takeLatest } from 'redux-saga/effects';
 
-import { selectUserId } from '@/modules/user/userSlice';
 import { guarded } from '@/store/sagaHelpers';
+import { selectUserId } from '@/store/session';
 
 import { amplitudeInit } from './amplitude';
 import { ANALYTICS_INIT_SAGA_ACTION_TYPE } from './analyticsConstants';

@@ -1,6 +1,9 @@
 import { createApi, type BaseQueryApi } from '@reduxjs/toolkit/query/react';
 
+import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
+import { selectDeviceId } from '@/store/session';
 import { retrieveStoredRefreshToken } from '@/store/tokenStorage';
 
 import {
@@ -8,10 +11,10 @@ import {
   AUTHENTICATE_WITH_GOOGLE_API_ENDPOINT,
   LOGOUT_API_ENDPOINT,
 } from './authConstants';
-import { selectDeviceId, type AuthState } from './authSlice';
-import type { AppleSignInAnswer, SignInAnswer } from './authTypes';
+import { SignInAnswerSchema, type SignInAnswer } from './authTypes';
 
-const heldDeviceId = (api: BaseQueryApi) => selectDeviceId(api.getState() as { auth: AuthState });
+const heldDeviceId = (api: BaseQueryApi) =>
+  selectDeviceId(api.getState() as Parameters<typeof selectDeviceId>[0]);
 
 /**
  * The Apple answer as the service takes it. Absent values fall out of the JSON body and the
@@ -34,6 +37,7 @@ export const appleSignInBody = (answer: AppleSignInAnswer, deviceId: string | un
 export const authApi = createApi({
   reducerPath: 'authAPI',
   baseQuery: createServiceBaseQuery('MEMBERSHIP'),
+  catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
     authenticateWithGoogle: build.mutation<SignInAnswer, string>({
       queryFn: async (credential, api, _extraOptions, baseQuery) => {
@@ -44,6 +48,7 @@ export const authApi = createApi({
         });
         return result.error ? { error: result.error } : { data: result.data as SignInAnswer };
       },
+      responseSchema: answerSchema(SignInAnswerSchema),
     }),
     authenticateWithApple: build.mutation<SignInAnswer, AppleSignInAnswer>({
       queryFn: async (answer, api, _extraOptions, baseQuery) => {
@@ -54,6 +59,7 @@ export const authApi = createApi({
         });
         return result.error ? { error: result.error } : { data: result.data as SignInAnswer };
       },
+      responseSchema: answerSchema(SignInAnswerSchema),
     }),
     logout: build.mutation<null, void>({
       queryFn: async (_arg, api, _extraOptions, baseQuery) => {

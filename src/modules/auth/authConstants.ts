@@ -1,14 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppleSignInAnswer } from './authTypes';
+import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
 
 export const AUTHENTICATE_WITH_GOOGLE_ACTION = 'auth/authenticateWithGoogle';
 export const AUTHENTICATE_WITH_APPLE_ACTION = 'auth/authenticateWithApple';
-export const LOGOUT_ACTION = 'auth/logout';
 export const ANALYTICS_TRACK_LOGOUT_SUCCESS = 'auth/analyticsTrackLogoutSuccess';
 export const AUTH_INIT_SAGA_ACTION_TYPE = 'auth/initSaga';
 export const OBTAIN_DEVICE_ID_SAGA = 'auth/obtainDeviceIdSaga';
-export const RESET_READER_STATE_ACTION = 'auth/resetReaderState';
 
 export const AUTHENTICATE_WITH_GOOGLE_API_ENDPOINT = 'v1/auth/google/code';
 export const AUTHENTICATE_WITH_APPLE_API_ENDPOINT = 'v1/auth/apple';
@@ -21,13 +19,6 @@ export const authenticateWithGoogle = createAction<string>(AUTHENTICATE_WITH_GOO
 export const authenticateWithApple = createAction<AppleSignInAnswer>(
   AUTHENTICATE_WITH_APPLE_ACTION,
 );
-export const logOut = createAction(LOGOUT_ACTION);
 export const analyticsTrackLogoutSuccess = createAction(ANALYTICS_TRACK_LOGOUT_SUCCESS);
 export const authInitSaga = createAction(AUTH_INIT_SAGA_ACTION_TYPE);
 export const obtainDeviceId = createAction(OBTAIN_DEVICE_ID_SAGA);
-
-/**
- * Sign-out puts every slice that holds the reader's own data back to its initial state, so
- * nothing of one reader is shown to, or saved for, the next one on the device.
- */
-export const resetReaderState = createAction(RESET_READER_STATE_ACTION);

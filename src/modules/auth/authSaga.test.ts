@@ -4,44 +4,29 @@ import DeviceInfo from 'react-native-device-info';
 import { OneSignal } from 'react-native-onesignal';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
-import { bookshelfApi } from '@/modules/bookshelf/bookshelfApi';
+import { toastTexts } from '@/app/toast.testUtil';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
+import { bookshelfApi } from '@/modules/bookshelf';
 import { makeBookshelfRecord } from '@/modules/bookshelf/bookshelfRecord.fixture';
 import { makeCurrentUser } from '@/modules/user/currentUser.fixture';
+import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
-import {
-  deferred,
-  advanceUntil,
-  FAKE_TIMERS,
-  installFakeServices,
-  until,
-  type Reply,
-  type Route,
-} from '@/store/fakeServices.testUtil';
 import { rootReducer, type RootState } from '@/store/rootReducer';
-import { startTestStore, typesOf } from '@/store/testing';
+import { logOut, resetReaderState } from '@/store/session';
 import {
   removeStoredTokenPair,
   retrieveStoredAccessToken,
   retrieveStoredRefreshToken,
 } from '@/store/tokenStorage';
+import { installFakeServices, type Reply, type Route } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { advanceUntil, deferred, FAKE_TIMERS, until } from '@/testing/timing';
 
 import { authApi } from './authApi';
-import {
-  authenticateWithApple,
-  authenticateWithGoogle,
-  authInitSaga,
-  logOut,
-  resetReaderState,
-} from './authConstants';
+import { authenticateWithApple, authenticateWithGoogle, authInitSaga } from './authConstants';
 import { setDeviceId, setIsUserLoading } from './authSlice';
-import type { AppleSignInAnswer } from './authTypes';
 
 const fake = installFakeServices();
 
@@ -148,6 +133,23 @@ describe('sign-in', () => {
     expect(store.getState().user.userId).toBe('user-ada');
   });
 
+  it.each([
+    ['a text', 'yes'],
+    ['a mark that is not a boolean', { isNewUser: 'true' }],
+  ])('signs in when the new-user details are %s, recording no mark', async (_case, authDetails) => {
+    const { store } = await startSignedOut();
+    fake.route = servicesWith({
+      'POST v1/auth/google/code': { status: 200, body: { ...PAIR, authDetails } },
+    });
+    store.dispatch(authenticateWithGoogle('google-id-token'));
+    await until(() => tracked('GOOGLE_SIGN_IN').length > 0, 'the sign-in event');
+
+    expect(tracked('GOOGLE_SIGN_IN')[0]).toMatchObject({
+      eventProperties: { is_new_user: undefined },
+    });
+    await expect(retrieveStoredAccessToken()).resolves.toBe(PAIR.accessToken);
+  });
+
   const APPLE: AppleSignInAnswer = {
     user: 'apple-user-1',
     email: 'ada@privaterelay.example',
@@ -240,6 +242,8 @@ describe('sign-in', () => {
     ['answered 401', { status: 401, body: { message: 'The Google credential is not valid' } }],
     ['answered 500', { status: 500, body: { message: 'Internal error' } }],
     ['answered without a token pair', { status: 200, body: { accessToken: 'only-one' } }],
+    ['answered with an empty token', { status: 200, body: { ...PAIR, accessToken: '' } }],
+    ['answered with a list', { status: 200, body: [PAIR] }],
     ['not answered', 'offline'],
   ])(
     'that is %s stores nothing and returns the reader to the sign-in screen',

@@ -13,34 +13,38 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 
-import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
+import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import {
   amplitudeReset,
   amplitudeSetUserId,
   amplitudeSetUserProperties,
   amplitudeTrackEvent,
   type AnalyticsUserProperties,
-} from '@/modules/analytics/amplitude';
-import { ANALYTICS_EVENTS, type AnalyticsEventName } from '@/modules/analytics/analyticsConstants';
-import { clearBookshelf } from '@/modules/bookshelf/bookshelfSlice';
-import { getCurrentUser, GET_USER_FAILURE, GET_USER_SUCCESS } from '@/modules/user/userConstants';
+  ANALYTICS_EVENTS,
+  type AnalyticsEventName,
+} from '@/modules/analytics';
+import { clearBookshelf } from '@/modules/bookshelf';
 import {
+  getCurrentUser,
+  GET_USER_FAILURE,
+  GET_USER_SUCCESS,
   clearUser,
   selectIsOnboarded,
   selectUserEmail,
   selectUserFirstName,
-  selectUserId,
   selectUserLastName,
-} from '@/modules/user/userSlice';
+} from '@/modules/user';
+import type { AppleSignInAnswer } from '@/platform/appleSignInTypes';
 import { getUniqueDeviceId } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import { API_CLIENTS_IN_STATE_ORDER } from '@/store/apiClients';
 import { endRequestSession } from '@/store/baseQueryReauthWrapper';
 import { ErrorHandler } from '@/store/ErrorHandler';
+import { handleFailedRequest } from '@/store/failedRequest';
 import { flushPersistedRecord } from '@/store/persistence';
-import { guarded, isAbortedRequest, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
-import { removeStoredTokenPair, storeTokenPair, type TokenPair } from '@/store/tokenStorage';
-import { isObject } from '@/utils/comparisons';
+import { guarded, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
+import { LOGOUT_ACTION, resetReaderState, selectDeviceId, selectUserId } from '@/store/session';
+import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import { authApi } from './authApi';
 import {
@@ -49,30 +53,11 @@ import {
   AUTH_INIT_SAGA_ACTION_TYPE,
   AUTHENTICATE_WITH_APPLE_ACTION,
   AUTHENTICATE_WITH_GOOGLE_ACTION,
-  LOGOUT_ACTION,
   OBTAIN_DEVICE_ID_SAGA,
   obtainDeviceId,
-  resetReaderState,
 } from './authConstants';
-import { selectDeviceId, setDeviceId, setIsUserLoading } from './authSlice';
-import type { AppleSignInAnswer, SignInAnswer } from './authTypes';
-
-const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The token pair and the new-user mark of a sign-in answer; anything else is a failed sign-in. */
-export const parseSignInAnswer = (
-  answer: unknown,
-): { tokens: TokenPair; isNewUser: boolean | undefined } => {
-  if (!isObject(answer) || !isToken(answer.accessToken) || !isToken(answer.refreshToken))
-    throw new Error('The sign-in answer carries no token pair');
-  const details = answer.authDetails;
-  const isNewUser =
-    isObject(details) && typeof details.isNewUser === 'boolean' ? details.isNewUser : undefined;
-  return {
-    tokens: { accessToken: answer.accessToken, refreshToken: answer.refreshToken },
-    isNewUser,
-  };
-};
+import { setDeviceId, setIsUserLoading } from './authSlice';
+import type { SignInAnswer } from './authTypes';
 
 /**
  * The analytics identity a sign-out has yet to drop. The reset waits so that the sign-out's
@@ -104,20 +89,18 @@ function* signIn(
   identity: AnalyticsIdentityReset,
 ): SagaIterator {
   identity.runIfPending();
-  let signedIn: ReturnType<typeof parseSignInAnswer>;
+  let signedIn: SignInAnswer;
   try {
-    signedIn = parseSignInAnswer(yield call(sendRequest, request));
+    signedIn = yield call(sendRequest, request);
   } catch (error) {
     // Back to the sign-in screen instead of a loading screen with no way out.
     yield put(setIsUserLoading(false));
-    if (!isAbortedRequest(error)) {
-      ErrorHandler.catchError(error);
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
-    }
+    handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
     return;
   }
 
-  yield call(storeTokenPair, signedIn.tokens);
+  const { accessToken, refreshToken, authDetails } = signedIn;
+  yield call(storeTokenPair, { accessToken, refreshToken });
   yield put(getCurrentUser());
   const outcome: { type: string } = yield take([GET_USER_SUCCESS, GET_USER_FAILURE]);
   if (outcome.type === GET_USER_FAILURE) {
@@ -134,7 +117,7 @@ function* signIn(
   const properties: Record<string, string> = { email, firstName };
   if (lastName !== undefined) properties.lastName = lastName;
   amplitudeSetUserProperties(properties satisfies AnalyticsUserProperties);
-  amplitudeTrackEvent(eventName, { is_new_user: signedIn.isNewUser });
+  amplitudeTrackEvent(eventName, { is_new_user: authDetails?.isNewUser });
 }
 
 function* signInWithGoogle(

@@ -25,5 +25,4 @@ export const authSlice = createSlice({
 
 export const { setDeviceId, setIsUserLoading } = authSlice.actions;
 
-export const selectDeviceId = (state: { auth: AuthState }) => state.auth.deviceId;
 export const selectIsUserLoading = (state: { auth: AuthState }) => state.auth.isUserLoading;

@@ -1,19 +1,16 @@
-import type { TokenPair } from '@/store/tokenStorage';
+import * as z from 'zod/mini';
 
-/** The answer of both sign-in operations. */
-export interface SignInAnswer extends TokenPair {
-  authDetails: { isNewUser: boolean };
-}
+import { TokenPairSchema } from '@/store/tokenStorage';
 
 /**
- * The fields of Sign in with Apple's answer that the service is given. Apple reports what it
- * does not hand over (the names and e-mail after the first sign-in) as null.
+ * The answer of both sign-in operations. Without a usable token pair the sign-in failed; the
+ * new-user mark only colours the sign-in event, so a malformed one counts as not given.
  */
-export interface AppleSignInAnswer {
-  user: string;
-  email?: string | null;
-  fullName?: { givenName?: string | null; familyName?: string | null } | null;
-  identityToken?: string | null;
-  authorizationCode?: string | null;
-  nonce?: string | null;
-}
+export const SignInAnswerSchema = z.object({
+  ...TokenPairSchema.shape,
+  authDetails: z.catch(
+    z.optional(z.object({ isNewUser: z.catch(z.optional(z.boolean()), undefined) })),
+    undefined,
+  ),
+});
+export type SignInAnswer = z.output<typeof SignInAnswerSchema>;

@@ -3,42 +3,37 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import DeviceInfo from 'react-native-device-info';
 
 import { API_BASE_URLS } from '@/app/config';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
 import {
   deleteBook,
   setIntroShown,
   setShelfTheme,
   updateBooks,
-} from '@/modules/bookshelf/bookshelfConstants';
-import { removeBook } from '@/modules/bookshelf/bookshelfSlice';
-import { prepareBooksToSave } from '@/modules/bookshelf/shelfLayout';
+  removeBook,
+  prepareBooksToSave,
+} from '@/modules/bookshelf';
 import {
   deleteUserAccount,
   getUserTheme,
   updateAvatar,
   updateUsername,
-} from '@/modules/user/userConstants';
-import { setAvatar, setFirstName, setLastName } from '@/modules/user/userSlice';
+  setAvatar,
+  setFirstName,
+  setLastName,
+} from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { until } from '@/store/fakeServices.testUtil';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
-import { startTestStore, typesOf } from '@/store/testing';
+import { logOut } from '@/store/session';
 import {
   removeStoredTokenPair,
   retrieveStoredAccessToken,
   retrieveStoredRefreshToken,
 } from '@/store/tokenStorage';
+import { call, control, routeFetchToMockServer, withMockServer } from '@/testing/mockServer';
+import { startTestStore, typesOf } from '@/testing/store';
+import { sleep, until } from '@/testing/timing';
 
-import {
-  call,
-  control,
-  routeFetchToMockServer,
-  withMockServer,
-} from '../../../mock-server/testClient';
-import { authenticateWithApple, authenticateWithGoogle, logOut } from './authConstants';
+import { authenticateWithApple, authenticateWithGoogle } from './authConstants';
 
 // The whole road of a reader, over real HTTP to the mock server.
 const mock = withMockServer();
@@ -56,7 +51,7 @@ const served = async () =>
   );
 const REFRESH_PATH = '/membership/v1/auth/refresh';
 const LOGOUT_PATH = '/membership/v1/auth/logout';
-const pause = () => new Promise((resolve) => setTimeout(resolve, 10));
+const pause = () => sleep(10);
 const tracked = (eventName: string) =>
   getRecordedAnalyticsCalls().filter(
     (entry) => entry.kind === 'track' && entry.eventName === eventName,
@@ -195,7 +190,7 @@ it('stores no pair from a refresh answered after the reader signed out, and the 
     await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 400 });
     const { store, actions } = await signedInWithGoogle('ada@example.com');
     await control(mock.server, 'POST', 'token-lifetime', { accessTokenMs: 60_000 });
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await sleep(450);
     await control(mock.server, 'POST', 'faults', { path: REFRESH_PATH, delayMs: 500 });
     // The log-out would spend the refresh token before the refresh is handled.
     await control(mock.server, 'POST', 'faults', { path: LOGOUT_PATH, delayMs: 1000 });

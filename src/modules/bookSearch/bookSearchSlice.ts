@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
 
-export interface BookSearchState {
-  recentSearches: string[];
-}
+/** Book search as the slice holds it, and as the record "root" keeps it. */
+export const BookSearchStateSchema = z.object({ recentSearches: z.array(z.string()) });
+export type BookSearchState = z.output<typeof BookSearchStateSchema>;
 
 export const initialState: BookSearchState = { recentSearches: [] };
 

@@ -10,10 +10,6 @@ export const BOOK_NOT_FOUND_ERROR_MSG = 'Could not find a book with provided par
 export const USER_BOOK_TAG = 'UserBook';
 export const PROFILE_LISTS_TAG = 'ProfileLists';
 
-export const INITIAL_SMALL_INPUT_HEIGHT = 54;
-export const INITIAL_TEXT_AREA_HEIGHT = 100;
-export const DIMENSIONS_MIN_WIDTH = 420;
-
 export const ANALYTICS_BOOK_STATUS_MSG = {
   WANT_TO_READ: 'Wishlist',
   READING: 'Reading',

@@ -1,8 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { pathSegment, userApiPath } from '@/store/apiConstants';
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { builtRequestQuery, signedInUserQuery } from '@/store/signedInUserQuery';
+import type { BookshelfTheme } from '@/theme/bookshelfTheme';
 
 import {
   BASIC,
@@ -10,12 +12,15 @@ import {
   BOOKSHELF_API,
   SHELF_BOOK_ENDPOINT,
 } from './bookshelfConstants';
-import type {
-  BookshelfFlagType,
-  BookshelfRecord,
-  BookshelfTheme,
-  BookToSave,
-  ShelfBook,
+import {
+  BookshelfRecordSchema,
+  MemberShelfStyleSchema,
+  ShelfBooksAnswerSchema,
+  type BookshelfFlagType,
+  type BookshelfRecord,
+  type BookToSave,
+  type MemberShelfStyle,
+  type ShelfBooksAnswer,
 } from './bookshelfTypes';
 
 /** One change of the bookshelf record: its style, or a single flag. */
@@ -25,15 +30,6 @@ export type BookshelfUpdate =
 export interface ShelfBooksUpdate {
   booksToAdd: string[];
   booksToDelete: string[];
-}
-
-/** The shelf's whole new list, as adding books and updating shelf books answer. */
-export interface ShelfBooksAnswer {
-  books: ShelfBook[];
-}
-
-export interface MemberShelfStyle {
-  style: BookshelfTheme;
 }
 
 const SHELF_BOOKS = `${BOOKSHELF_API}${SHELF_BOOK_ENDPOINT}`;
@@ -49,12 +45,14 @@ export const bookshelfApi = createApi({
     reauth: true,
     retry: true,
   }),
+  catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
     getBookshelf: build.mutation<BookshelfRecord, void>({
       queryFn: signedInUserQuery((userId) => ({
         url: userApiPath(userId, BOOKSHELF_API),
         method: 'GET',
       })),
+      responseSchema: answerSchema(BookshelfRecordSchema),
     }),
     addBookToBookshelf: build.mutation<ShelfBooksAnswer, string>({
       queryFn: signedInUserQuery((userId, bookId: string) => ({
@@ -62,6 +60,7 @@ export const bookshelfApi = createApi({
         method: 'POST',
         body: { bookIds: [bookId] },
       })),
+      responseSchema: answerSchema(ShelfBooksAnswerSchema),
     }),
     updateShelfBooks: build.mutation<ShelfBooksAnswer, ShelfBooksUpdate>({
       queryFn: signedInUserQuery((userId, { booksToAdd, booksToDelete }: ShelfBooksUpdate) => ({
@@ -69,6 +68,7 @@ export const bookshelfApi = createApi({
         method: 'PUT',
         body: { booksToAdd, booksToDelete },
       })),
+      responseSchema: answerSchema(ShelfBooksAnswerSchema),
     }),
     updateBookshelf: build.mutation<unknown, BookshelfUpdate>({
       queryFn: signedInUserQuery((userId, update: BookshelfUpdate) => ({
@@ -97,6 +97,7 @@ export const bookshelfApi = createApi({
         url: userApiPath(memberId, `${BOOKSHELF_API}${BASIC}`),
         method: 'GET',
       })),
+      responseSchema: answerSchema(MemberShelfStyleSchema),
     }),
   }),
 });

@@ -1,6 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { BookshelfTheme, BookToSave } from './bookshelfTypes';
+import type { BookshelfTheme } from '@/theme/bookshelfTheme';
+
+import type { BookToSave } from './bookshelfTypes';
 
 // The worker watches these types too, so one dispatch both changes the stored state and saves it.
 export const GET_BOOKSHELF_ACTION = 'bookshelf/getBookshelf';
@@ -27,8 +29,6 @@ export const setFirstSearchSelectionAdd = createAction<boolean>(
 );
 export const setFirstEditStyleOpened = createAction<boolean>(SET_FIRST_EDIT_STYLE_OPENED_ACTION);
 
-export const ADD_BOOK_BUTTON_BOOK_ID = 'add-book-button';
-export const TOP_SHELF_EMPTY_BOOK_ID_PREFIX = 'emptyBookId';
 /** Prefix of a top-shelf placeholder's `id`; also the text that marks any placeholder's bookId. */
 export const TOP_SHELF_EMPTY_ID_PREFIX = 'empty';
 

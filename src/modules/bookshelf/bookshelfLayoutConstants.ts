@@ -1,17 +1,6 @@
 import { INITIAL_POSITION } from '@/app/constants';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
 import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
-
-import { BookshelfTheme } from './bookshelfTypes';
-
-export const SHELF_HORIZONTAL_PADDING = 32;
-export const BOOK_HORIZONTAL_PADDING = 6;
-export const BOOKS_COUNT = { SMALL: 10, MEDIUM: 8, LARGE: 6 } as const;
-export const DEFAULT_HEIGHTS = { SMALL: 138, MEDIUM: 153, LARGE: 168 } as const;
-export const DEFAULT_HEIGHT = 844;
-
-// The multi-word query builder joins words with this separator.
-export const QUERY_PARAM_WORD_SEPARATOR = '+';
-export const WHITESPACE_REGEX = /\s+/g;
 
 export const ENFACE_BOOK_COUNT = 3;
 export const BOOK_MARGIN = 16;

@@ -3,18 +3,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
 import { toastTexts } from '@/app/toast.testUtil';
-import { setUser } from '@/modules/user/userSlice';
+import { setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import {
-  advanceUntil,
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  type Reply,
-} from '@/store/fakeServices.testUtil';
 import { NO_SIGNED_IN_USER_ERROR } from '@/store/signedInUserQuery';
-import { startTestStore, typesOf } from '@/store/testing';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
 
 import { bookshelfApi } from './bookshelfApi';
 import {
@@ -32,7 +27,7 @@ import {
 } from './bookshelfConstants';
 import { makeBookshelfRecord } from './bookshelfRecord.fixture';
 import { removeBook, setBookshelf } from './bookshelfSlice';
-import { makeShelfBook } from './shelfBook.fixture';
+import { makeShelfBook, makeSpine } from './shelfBook.fixture';
 
 const fake = installFakeServices();
 
@@ -42,6 +37,9 @@ const ORDER = [
   { isTopShelf: true, position: 0, bookId: 'b-two' },
   { isTopShelf: false, position: 1, bookId: 'b-top' },
 ];
+
+/** The shelf record with these books, which may be malformed on purpose. */
+const withBooks = (...books: Record<string, unknown>[]) => ({ ...SHELF_RECORD, shelf: { books } });
 
 const requests = () => fake.sent.map(({ method, path, body }) => [method, path, body]);
 
@@ -196,6 +194,16 @@ describe('the fetch', () => {
     ['with a style the app does not know', { ...SHELF_RECORD, style: 'PLYWOOD' }],
     ['with a book without an id', { ...SHELF_RECORD, shelf: { books: [{ title: 'Nameless' }] } }],
     ['that is not an object', 'bookshelf'],
+    ['with a position that is not a number', withBooks({ ...makeShelfBook('b-x'), position: 'x' })],
+    ['with authors as one text', withBooks({ ...makeShelfBook('b-x'), authors: 'George Eliot' })],
+    [
+      'with one entry twice',
+      withBooks(makeShelfBook('b-one'), makeShelfBook('b-two', { id: 'entry-b-one' })),
+    ],
+    [
+      'with one book twice',
+      withBooks(makeShelfBook('b-one'), makeShelfBook('b-one', { id: 'e2' })),
+    ],
   ])('keeps the stored shelf when answered %s', async (_case, body) => {
     const { store } = await withShelf();
     const before = store.getState().bookshelf;
@@ -205,6 +213,29 @@ describe('the fetch', () => {
 
     expect(store.getState().bookshelf).toBe(before);
     expect(toastTexts()).toEqual([]);
+  });
+
+  it('leaves out an address the app must not load, and keeps a spine size it does not know', async () => {
+    const { store } = await withShelf();
+    fake.route = () => ({
+      status: 200,
+      body: withBooks(makeShelfBook('b-one', { coverImgUrl: 'javascript:alert(1)' }), {
+        ...makeShelfBook('b-two'),
+        bookSpine: { ...makeSpine(), width: 'HUGE' },
+      }),
+    });
+    store.dispatch(getBookshelf());
+    await advanceUntil(
+      () => !store.getState().bookshelf.books.some((book) => book.bookId === 'b-top'),
+      'the new shelf',
+    );
+
+    const stored = (bookId: string) =>
+      store.getState().bookshelf.books.find((book) => book.bookId === bookId);
+    expect(stored('b-one')).toMatchObject({ bookId: 'b-one', title: 'Title b-one' });
+    expect(stored('b-one')?.coverImgUrl).toBeUndefined();
+    expect(stored('b-two')?.bookSpine?.width).toBe('HUGE');
+    expect(getRecordedErrorReports()).toEqual([]);
   });
 
   it.each<[string, UnknownAction]>([

@@ -2,18 +2,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showErrorToast } from '@/app/toast';
-import { RESET_READER_STATE_ACTION } from '@/modules/auth/authConstants';
-import { ErrorHandler } from '@/store/ErrorHandler';
-import {
-  createSaveQueue,
-  guarded,
-  isAbortedRequest,
-  sendRequest,
-  type ClientRequest,
-} from '@/store/sagaHelpers';
-import { isSignedOutError } from '@/store/signedInUserQuery';
-import { isBookShelfChanged, isObject } from '@/utils/comparisons';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { createSaveQueue, guarded, sendRequest, type ClientRequest } from '@/store/sagaHelpers';
+import { RESET_READER_STATE_ACTION } from '@/store/session';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { isBookShelfChanged } from '@/utils/comparisons';
 
 import { bookshelfApi } from './bookshelfApi';
 import {
@@ -38,12 +31,7 @@ import {
   setIsFetched,
   type BookshelfState,
 } from './bookshelfSlice';
-import {
-  BookshelfFlagType,
-  BookshelfTheme,
-  type BookshelfRecord,
-  type BookToSave,
-} from './bookshelfTypes';
+import { BookshelfFlagType, type BookshelfRecord, type BookToSave } from './bookshelfTypes';
 
 /** The flag each flag action saves. */
 export const FLAG_OF_ACTION: readonly (readonly [string, BookshelfFlagType])[] = [
@@ -64,33 +52,6 @@ const LOCAL_SHELF_CHANGES = [
   ...FLAG_OF_ACTION.map(([type]) => type),
   RESET_READER_STATE_ACTION,
 ];
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTheme = (value: unknown): value is BookshelfTheme =>
-  Object.values(BookshelfTheme).some((theme) => theme === value);
-
-/** The fetched bookshelf, or a clear failure: a malformed answer must not replace the shelf. */
-export const parseBookshelfRecord = (answer: unknown): BookshelfRecord => {
-  const problem = (what: string) => new Error(`The bookshelf answer has no valid ${what}`);
-  if (!isObject(answer)) throw problem('record');
-  const { id, style, flags, shelf } = answer;
-  if (!isObject(shelf) || !Array.isArray(shelf.books)) throw problem('shelf');
-  const books: unknown[] = shelf.books;
-  if (
-    !books.every(
-      (book) =>
-        isObject(book) &&
-        isText(book.id) &&
-        isText(book.bookId) &&
-        typeof book.isTopShelf === 'boolean',
-    )
-  )
-    throw problem('shelf books');
-  if (!isText(id)) throw problem('id');
-  if (!isTheme(style)) throw problem('style');
-  if (flags !== undefined && flags !== null && !isObject(flags)) throw problem('flags');
-  return answer as unknown as BookshelfRecord;
-};
 
 /** Counts the saves under way, from their run's start until their request has settled. */
 const createPendingSaves = () => {
@@ -130,11 +91,9 @@ export function* bookshelfSaga(): SagaIterator {
     // Read what the service holds once it has every save already made on the device.
     while (pendingSaves.count > 0) yield call(pendingSaves.settled);
     const changesBefore = localChanges;
-    const record = parseBookshelfRecord(
-      yield call(
-        sendRequest,
-        bookshelfApi.endpoints.getBookshelf.initiate(undefined, { track: false }),
-      ),
+    const record: BookshelfRecord = yield call(
+      sendRequest,
+      bookshelfApi.endpoints.getBookshelf.initiate(undefined, { track: false }),
     );
     // The reader changed the shelf while the answer was on its way: theirs is newer.
     if (localChanges !== changesBefore) return;
@@ -158,10 +117,10 @@ export function* bookshelfSaga(): SagaIterator {
     try {
       yield call(send);
     } catch (error) {
-      if (isAbortedRequest(error) || isSignedOutError(error)) return;
-      ErrorHandler.catchError(error);
-      showErrorToast(ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT);
-      yield put(getBookshelf());
+      const failure = handleFailedRequest(error, {
+        toastText: ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
+      });
+      if (!failure.withdrawn) yield put(getBookshelf());
     } finally {
       pendingSaves.end();
     }
@@ -197,7 +156,7 @@ export function* bookshelfSaga(): SagaIterator {
       try {
         yield call(sendInTurn, request);
       } catch (error) {
-        if (!isAbortedRequest(error) && !isSignedOutError(error)) ErrorHandler.catchError(error);
+        handleFailedRequest(error);
       } finally {
         pendingSaves.end();
       }

@@ -1,5 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { Height, Width } from '@/utils/itemSizes';
+
 import {
   deleteBook,
   getBookshelf,
@@ -32,13 +35,7 @@ import {
   type BookshelfState,
   type SetBookshelfPayload,
 } from './bookshelfSlice';
-import {
-  BookshelfTheme,
-  Height,
-  Width,
-  type BookshelfFlags,
-  type ShelfBook,
-} from './bookshelfTypes';
+import { type BookshelfFlags, type ShelfBook } from './bookshelfTypes';
 import { makeShelfBook, makeSpine, makeTopShelfBook } from './shelfBook.fixture';
 import { createTopShelfPlaceholder, prepareBooksToSave } from './shelfLayout';
 

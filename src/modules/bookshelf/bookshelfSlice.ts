@@ -1,9 +1,13 @@
 import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
+import { Height, Width } from '@/utils/itemSizes';
+import { knownValue } from '@/utils/schemas';
 
 import {
-  ADD_BOOK_BUTTON_BOOK_ID,
   setFirstEditStyleOpened,
   setFirstSearchInitiated,
   setFirstSearchSelection,
@@ -15,13 +19,11 @@ import {
 import { ENFACE_BOOK_COUNT } from './bookshelfLayoutConstants';
 import {
   BookshelfFlagType,
-  BookshelfTheme,
   Decoration,
   FontFamily,
   FontSize,
-  Height,
+  StoredShelfBookSchema,
   TextAlignment,
-  Width,
   type BookshelfFlags,
   type Coord,
   type ShelfBook,
@@ -39,14 +41,16 @@ export {
   setShelfTheme,
 };
 
-export interface BookshelfState {
-  id?: string;
-  flags?: BookshelfFlags | null;
-  theme: BookshelfTheme;
-  books: StoredShelfBook[];
-  isFetched: boolean;
-  isIntroShown: boolean;
-}
+/** The reader's bookshelf as the slice holds it, and as the record "root" keeps it. */
+export const BookshelfStateSchema = z.object({
+  id: z.optional(z.string()),
+  flags: z.optional(z.nullable(z.record(z.string(), z.boolean()))),
+  theme: knownValue(BookshelfTheme),
+  books: z.array(StoredShelfBookSchema),
+  isFetched: z.boolean(),
+  isIntroShown: z.boolean(),
+});
+export type BookshelfState = z.output<typeof BookshelfStateSchema>;
 
 export interface SetBookshelfPayload {
   id?: string;

@@ -1,25 +1,15 @@
-export const BookshelfTheme = {
-  MARBLE: 'MARBLE',
-  OAK: 'OAK',
-  MAHOGANY: 'MAHOGANY',
-} as const;
-export type BookshelfTheme = (typeof BookshelfTheme)[keyof typeof BookshelfTheme];
+import * as z from 'zod/mini';
 
-/** Spine width classes. */
-export const Width = {
-  SMALL: 'SMALL',
-  MEDIUM: 'MEDIUM',
-  LARGE: 'LARGE',
-} as const;
-export type Width = (typeof Width)[keyof typeof Width];
-
-/** Spine height classes. */
-export const Height = {
-  SMALL: 'SMALL',
-  MEDIUM: 'MEDIUM',
-  LARGE: 'LARGE',
-} as const;
-export type Height = (typeof Height)[keyof typeof Height];
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { Height, Width } from '@/utils/itemSizes';
+import {
+  knownValue,
+  openValue,
+  optionalField,
+  optionalText,
+  uniqueBy,
+  webAddress,
+} from '@/utils/schemas';
 
 export const FontSize = {
   SMALL: 'SMALL',
@@ -62,55 +52,73 @@ export type BookshelfFlagType = (typeof BookshelfFlagType)[keyof typeof Bookshel
 
 export type BookshelfFlags = Partial<Record<BookshelfFlagType, boolean>>;
 
-/** How a spine is drawn; every value is the service's choice. */
-export interface BookSpineStyle {
-  width: Width;
-  height: Height;
-  color: string;
-  additionalColor: string;
-  decorations: Decoration;
-  fontFamily: FontFamily;
-  fontSize: FontSize;
-  textAlignment: TextAlignment;
-}
+/**
+ * How a spine is drawn; every value is the service's choice. A size or style it adds later is
+ * kept: the drawing falls back for a value it does not know.
+ */
+export const BookSpineStyleSchema = z.object({
+  width: openValue(Width),
+  height: openValue(Height),
+  color: z.string(),
+  additionalColor: z.string(),
+  decorations: openValue(Decoration),
+  fontFamily: openValue(FontFamily),
+  fontSize: openValue(FontSize),
+  textAlignment: openValue(TextAlignment),
+});
+export type BookSpineStyle = z.output<typeof BookSpineStyleSchema>;
 
-export interface UserBookDetails {
-  rating: number | null;
-  review: { headline: string } | null;
-}
+export const UserBookDetailsSchema = z.object({
+  rating: z.nullable(z.number()),
+  review: z.nullable(z.object({ headline: z.string() })),
+});
+export type UserBookDetails = z.output<typeof UserBookDetailsSchema>;
 
 /** One shelf entry as the service sends it; placeholders carry no spine, authors or details. */
-export interface ShelfBook {
-  id: string;
-  bookId: string;
-  isTopShelf: boolean;
-  position: number;
-  title: string;
-  subtitle?: string;
-  authors?: string[];
-  coverImgUrl?: string;
-  bookSpine?: BookSpineStyle;
-  userBookDetails?: UserBookDetails;
-}
+export const ShelfBookSchema = z.object({
+  id: z.string(),
+  bookId: z.string(),
+  isTopShelf: z.boolean(),
+  position: z.number(),
+  title: z.string(),
+  subtitle: optionalText,
+  authors: optionalField(z.array(z.string())),
+  coverImgUrl: webAddress,
+  bookSpine: optionalField(BookSpineStyleSchema),
+  userBookDetails: optionalField(UserBookDetailsSchema),
+});
+export type ShelfBook = z.output<typeof ShelfBookSchema>;
+
+/** The books of a shelf in the service's order: no entry and no book twice. */
+const ShelfBooksSchema = z.array(ShelfBookSchema).check(
+  uniqueBy((book: ShelfBook) => book.id, 'an id'),
+  uniqueBy((book: ShelfBook) => book.bookId, 'a book id'),
+);
 
 /** x of the left edge and y of the lower edge, in points of the shelf area. */
-export interface Coord {
-  x: number;
-  y: number;
-}
+export const CoordSchema = z.object({ x: z.number(), y: z.number() });
+export type Coord = z.output<typeof CoordSchema>;
 
 /** A stored entry: `position` is its list index and `coord` where it is drawn. */
-export interface StoredShelfBook extends ShelfBook {
-  coord: Coord;
-}
+export const StoredShelfBookSchema = z.extend(ShelfBookSchema, { coord: CoordSchema });
+export type StoredShelfBook = z.output<typeof StoredShelfBookSchema>;
 
-/** The bookshelf as the service sends it. */
-export interface BookshelfRecord {
-  id: string;
-  style: BookshelfTheme;
-  flags?: BookshelfFlags | null;
-  shelf: { books: ShelfBook[] };
-}
+/** The bookshelf as the service sends it. A flag the app does not know travels along unread. */
+export const BookshelfRecordSchema = z.object({
+  id: z.string(),
+  style: knownValue(BookshelfTheme),
+  flags: z.optional(z.nullable(z.record(z.string(), z.boolean()))),
+  shelf: z.object({ books: ShelfBooksSchema }),
+});
+export type BookshelfRecord = z.output<typeof BookshelfRecordSchema>;
+
+/** The shelf's whole new list, as adding books and updating shelf books answer. */
+export const ShelfBooksAnswerSchema = z.object({ books: ShelfBooksSchema });
+export type ShelfBooksAnswer = z.output<typeof ShelfBooksAnswerSchema>;
+
+/** Another member's shelf material; one the app cannot draw refuses the answer. */
+export const MemberShelfStyleSchema = z.object({ style: knownValue(BookshelfTheme) });
+export type MemberShelfStyle = z.output<typeof MemberShelfStyleSchema>;
 
 /** One shelf row; `coord` is the row's y. */
 export interface ShelfRow {

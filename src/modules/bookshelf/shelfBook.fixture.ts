@@ -1,10 +1,10 @@
+import { Height, Width } from '@/utils/itemSizes';
+
 import {
   Decoration,
   FontFamily,
   FontSize,
-  Height,
   TextAlignment,
-  Width,
   type BookSpineStyle,
   type ShelfBook,
 } from './bookshelfTypes';

@@ -1,6 +1,7 @@
 // The rules of dragging a book across the shelf. The pan gesture runs them on the screen thread
 // on every movement, so each is a worklet over plain lists; nothing here touches the store.
-import { TOP_SHELF_EMPTY_BOOK_ID_PREFIX } from './bookshelfConstants';
+import { TOP_SHELF_EMPTY_BOOK_ID_PREFIX } from '@/utils/ids';
+
 import { DEFAULT_POSITION, ENFACE_BOOK_COUNT } from './bookshelfLayoutConstants';
 import type { BookSettings, Coord, ShelfRow, StoredShelfBook } from './bookshelfTypes';
 import {

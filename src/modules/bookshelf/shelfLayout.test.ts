@@ -1,11 +1,7 @@
-import { ADD_BOOK_BUTTON_BOOK_ID } from './bookshelfConstants';
-import {
-  Height,
-  Width,
-  type BookSettings,
-  type ShelfBook,
-  type StoredShelfBook,
-} from './bookshelfTypes';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
+import { Height, Width } from '@/utils/itemSizes';
+
+import { type BookSettings, type ShelfBook, type StoredShelfBook } from './bookshelfTypes';
 import { makeShelfBook, makeSpine, makeTopShelfBook } from './shelfBook.fixture';
 import {
   calculateBookHeight,

@@ -1,17 +1,19 @@
 // Placement, hit tests and shelf faces. The drag and the scroll handlers call these on the
 // screen thread, so each is a worklet that reads only its arguments and plain module constants.
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/app/constants';
-
+import { ADD_BOOK_BUTTON_BOOK_ID, TOP_SHELF_EMPTY_BOOK_ID_PREFIX } from '@/utils/ids';
 import {
-  ADD_BOOK_BUTTON_BOOK_ID,
-  TOP_SHELF_EMPTY_BOOK_ID_PREFIX,
-  TOP_SHELF_EMPTY_ID_PREFIX,
-} from './bookshelfConstants';
+  BOOK_HORIZONTAL_PADDING,
+  BOOKS_COUNT,
+  SHELF_HORIZONTAL_PADDING,
+  Height,
+  Width,
+} from '@/utils/itemSizes';
+
+import { TOP_SHELF_EMPTY_ID_PREFIX } from './bookshelfConstants';
 import {
   BOOK_GAP,
-  BOOK_HORIZONTAL_PADDING,
   BOOK_MARGIN,
-  BOOKS_COUNT,
   ENFACE_BOOK_COUNT,
   FRONT_HEIGHT,
   HIT_TEST_HEIGHTS,
@@ -26,13 +28,10 @@ import {
   MIN_SHADOW,
   NAV_BAR_HEIGHT,
   OFF_SHELF_COORD,
-  SHELF_HORIZONTAL_PADDING,
   SHELF_SCROLL_BLOCK_SHARE,
   SMALL_DISPLAY_HEIGHT,
 } from './bookshelfLayoutConstants';
 import {
-  Height,
-  Width,
   type BookSettings,
   type BookToSave,
   type Coord,

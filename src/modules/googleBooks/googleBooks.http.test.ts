@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { GOOGLE_BOOKS_API_URL } from '@/app/config';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { until } from '@/store/fakeServices.testUtil';
-import { startTestStore } from '@/store/testing';
+import { control, routeFetchToMockServer, withMockServer } from '@/testing/mockServer';
+import { startTestStore } from '@/testing/store';
+import { sleep, until } from '@/testing/timing';
 
-import { control, routeFetchToMockServer, withMockServer } from '../../../mock-server/testClient';
 import { searchGoogleBooks } from './googleBooksSlice';
 
 // The catalogue client and worker against the mock server's stand-in, over real HTTP.
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 // The client syncs its subscriptions half a second after they change; that must happen
 // while the test environment is still there.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+afterAll(() => sleep(600));
 
 describe('searching the stand-in catalogue', () => {
   it('maps its volumes into search results with covers the app can load', async () => {

@@ -1,6 +1,7 @@
 import * as config from '@/app/config';
-import { FAKE_TIMERS, installFakeServices } from '@/store/fakeServices.testUtil';
-import { createClientTestStore } from '@/store/testing';
+import { installFakeServices } from '@/testing/fakeServices';
+import { FAKE_TIMERS } from '@/testing/timing';
+import { createClientTestStore } from '@/testing/store';
 
 import {
   FULL_VOLUME,
@@ -102,6 +103,14 @@ describe('mapToBookSearchResult', () => {
         ],
       },
       { isbn13: '9780000000002' },
+    ],
+    [
+      'a cover or page address that is not http(s) is left out',
+      {
+        imageLinks: { thumbnail: 'javascript:alert(1)', smallThumbnail: 'http://c/5' },
+        canonicalVolumeLink: 'file:///etc/passwd',
+      },
+      { coverImgUrl: 'https://c/5' },
     ],
     [
       'identifiers that are not a list are ignored',

@@ -5,19 +5,13 @@ import * as config from '@/app/config';
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
 import type { SearchLocations } from '@/modules/analytics/analyticsConstants';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
 import { setBookshelf } from '@/modules/bookshelf/bookshelfSlice';
 import { setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import {
-  advanceUntil,
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  type Reply,
-  type SentRequest,
-} from '@/store/fakeServices.testUtil';
-import { startTestStore } from '@/store/testing';
+import { installFakeServices, type Reply, type SentRequest } from '@/testing/fakeServices';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
+import { startTestStore } from '@/testing/store';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 
 import {

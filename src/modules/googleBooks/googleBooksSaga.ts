@@ -2,20 +2,21 @@ import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
 import {
+  amplitudeTrackEvent,
   ANALYTICS_EVENTS,
   SearchLocations,
   SearchOptions,
-} from '@/modules/analytics/analyticsConstants';
-import { resetReaderState } from '@/modules/auth/authConstants';
+} from '@/modules/analytics';
 import {
   selectBookshelfFetched,
   selectFirstSearchInitiated,
   setFirstSearchInitiated,
-} from '@/modules/bookshelf/bookshelfSlice';
+} from '@/modules/bookshelf';
 import { ErrorHandler } from '@/store/ErrorHandler';
+import { handleFailedRequest } from '@/store/failedRequest';
 import { guarded, type ClientRequest, type StartedRequest } from '@/store/sagaHelpers';
+import { resetReaderState } from '@/store/session';
 
 import { googleBooksApi } from './googleBooksApi';
 import { NOT_A_BOOK_LIST_ERROR_MESSAGE } from './googleBooksConstants';
@@ -44,15 +45,16 @@ function* fetchBooks(query: string): SagaIterator<MappedGoogleBooks | undefined>
     return yield call(askCatalogue, searchByTitleWithoutToken.initiate(query));
   } catch (error) {
     // The client's error value, never the request's address: that would carry the key.
-    ErrorHandler.catchError({
-      error,
-      googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN,
+    handleFailedRequest(error, {
+      context: { googleBooksRequestType: ZuGoogleBooksRequestType.WITHOUT_TOKEN },
     });
   }
   try {
     return yield call(askCatalogue, searchByTitleWithToken.initiate(query));
   } catch (error) {
-    ErrorHandler.catchError({ error, googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN });
+    handleFailedRequest(error, {
+      context: { googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN },
+    });
   }
   return undefined;
 }

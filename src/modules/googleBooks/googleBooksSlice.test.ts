@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
 
 import { FULL_VOLUME_RESULT } from './googleBooksAnswer.fixture';
 import {

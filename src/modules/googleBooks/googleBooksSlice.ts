@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SearchLocations } from '@/modules/analytics/analyticsConstants';
-import { resetReaderState } from '@/modules/auth/authConstants';
+import type { SearchLocations } from '@/modules/analytics';
+import { resetReaderState } from '@/store/session';
 
 import type { BookSearchResult } from './googleBooksTypes';
 

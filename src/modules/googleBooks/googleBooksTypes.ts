@@ -1,10 +1,13 @@
 import * as z from 'zod/mini';
 
+import { webAddress } from '@/utils/schemas';
+
 const texts = z.array(z.string());
 
 /**
  * One volume of the catalogue's answer, as far as the search asks for it. Its identifiers and
- * date are read leniently (a list only, any value turned into text); the rest must be as sent.
+ * date are read leniently (a list only, any value turned into text); an address that is not
+ * http(s) is left out; the rest must be as sent.
  */
 export const googleBooksVolumeSchema = z.object({
   id: z.string(),
@@ -14,16 +17,16 @@ export const googleBooksVolumeSchema = z.object({
     industryIdentifiers: z.optional(z.unknown()),
     imageLinks: z.optional(
       z.object({
-        small: z.optional(z.string()),
-        thumbnail: z.optional(z.string()),
-        smallThumbnail: z.optional(z.string()),
+        small: webAddress,
+        thumbnail: webAddress,
+        smallThumbnail: webAddress,
       }),
     ),
     authors: z.optional(texts),
     pageCount: z.optional(z.number()),
     description: z.optional(z.string()),
     categories: z.optional(texts),
-    canonicalVolumeLink: z.optional(z.string()),
+    canonicalVolumeLink: webAddress,
     publishedDate: z.optional(z.unknown()),
   }),
 });

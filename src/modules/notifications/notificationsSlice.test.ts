@@ -1,9 +1,5 @@
-import {
-  initialState,
-  notificationsSlice,
-  updateUnreadNotifications,
-  type ZuNotification,
-} from './notificationsSlice';
+import { initialState, notificationsSlice, updateUnreadNotifications } from './notificationsSlice';
+import type { ZuNotification } from './notificationsTypes';
 
 const held = (count: number): ZuNotification[] =>
   Array.from({ length: count }, (_, index) => ({ id: index + 1, isRead: index % 2 === 0 }));

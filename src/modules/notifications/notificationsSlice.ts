@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
+
+import type { ZuNotification } from './notificationsTypes';
 
 /** What a channel message asks of the list. */
 export const NotificationAction = {
@@ -8,14 +10,6 @@ export const NotificationAction = {
   REMOVE_NOTIFICATION: 'REMOVE',
 } as const;
 export type NotificationAction = (typeof NotificationAction)[keyof typeof NotificationAction];
-
-/** The fields of a notification this slice relies on; the rest travels along untouched. */
-export interface ZuNotification {
-  id?: string | number;
-  isRead?: boolean;
-  sender?: Record<string, unknown> & { userId?: unknown };
-  [field: string]: unknown;
-}
 
 export interface UpdateUnreadNotificationsPayload {
   notificationAction: unknown;

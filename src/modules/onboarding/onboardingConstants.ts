@@ -19,10 +19,6 @@ export const CONTINUE_BUTTON_TEXT = 'Continue';
 export const FIRST_NAME_LABEL = 'First Name';
 export const LAST_NAME_LABEL = 'Last Name';
 
-export const ENTER_NAME_ERROR_MESSAGE = 'Please enter your name.';
-export const REMOVE_SPECIAL_CHARS_ERROR_MESSAGE =
-  'The name can only contain Latin letters and periods (.). Please remove special characters.';
-
 export const PreferenceType = {
   REASON_TO_READ: 'REASON_TO_READ',
   READ_BOOK_PER_YEAR: 'READ_BOOK_PER_YEAR',

@@ -1,4 +1,4 @@
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
 
 import { PreferenceType, type OnboardingAnswer } from './onboardingConstants';
 import {

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
-import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
-import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
-import { resetReaderState } from '@/modules/auth/authConstants';
-import { setFirstName, setLastName, setUser } from '@/modules/user/userSlice';
+import { toastTexts } from '@/app/toast.testUtil';
+import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
+import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
+import { setFirstName, setLastName, setUser } from '@/modules/user';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { deferred, installFakeServices, until, type Reply } from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { resetReaderState } from '@/store/session';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { deferred, sleep, until } from '@/testing/timing';
 
 import { PreferenceType, submitUserData } from './onboardingConstants';
 import { OnboardingQuestions, setSelectedQuestion } from './onboardingSlice';
@@ -62,7 +63,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await removeStoredTokenPair();
   // The store's last notification waits for an animation frame, a timer of the test environment.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await sleep(20);
 });
 
 describe('submitting the answers', () => {

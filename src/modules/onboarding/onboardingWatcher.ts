@@ -1,19 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
-import { ANALYTICS_EVENTS } from '@/modules/analytics/analyticsConstants';
+import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
 import {
   selectUserEmail,
   selectUserFirstName,
-  selectUserId,
   selectUserLastName,
   setIsOnboarded,
-} from '@/modules/user/userSlice';
-import { ErrorHandler } from '@/store/ErrorHandler';
-import { guarded, isAbortedRequest, sendRequest } from '@/store/sagaHelpers';
-import { isSignedOutError } from '@/store/signedInUserQuery';
+} from '@/modules/user';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { guarded, sendRequest } from '@/store/sagaHelpers';
+import { selectUserId } from '@/store/session';
 
 import { SUBMIT_USER_DATA, type OnboardingAnswer } from './onboardingConstants';
 import {
@@ -57,10 +55,7 @@ function* submitAnswers(): SagaIterator {
       sendOnboardingApi.endpoints.submitUserData.initiate(body, { track: false }),
     );
   } catch (error) {
-    // Withdrawn or never sent because the reader signed out: nobody is left to tell.
-    if (isAbortedRequest(error) || isSignedOutError(error)) return;
-    ErrorHandler.catchError(error);
-    showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+    handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
     return;
   } finally {
     yield put(setIsSubmittingAnswers(false));

@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
+import { resetReaderState } from '@/store/session';
 
-export interface ProfileListsState {
-  sortData: Record<string, unknown>;
-}
+/** The reading lists' sorting as the slice holds it, and as the record "root" keeps it. */
+export const ProfileListsStateSchema = z.object({ sortData: z.record(z.string(), z.unknown()) });
+export type ProfileListsState = z.output<typeof ProfileListsStateSchema>;
 
 export const initialState: ProfileListsState = { sortData: {} };
 

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { userApiPath } from '@/store/apiConstants';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { signedInUserQuery } from '@/store/signedInUserQuery';
@@ -9,7 +10,7 @@ import {
   UPDATE_USER_AVATAR_ENDPOINT,
   UPDATE_USERNAME_ENDPOINT,
 } from './userConstants';
-import type { CurrentUser } from './userTypes';
+import { CurrentUserSchema, type CurrentUser } from './userTypes';
 
 export interface UsernameUpdate {
   firstName: string;
@@ -20,9 +21,11 @@ export interface UsernameUpdate {
 export const userApi = createApi({
   reducerPath: 'userApi',
   baseQuery: createServiceBaseQuery('MEMBERSHIP', { networkWait: true, reauth: true, retry: true }),
+  catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
     getUser: build.mutation<CurrentUser, void>({
       query: () => ({ url: CURRENT_USER_ENDPOINT, method: 'GET' }),
+      responseSchema: answerSchema(CurrentUserSchema),
     }),
     updateUsername: build.mutation<unknown, UsernameUpdate>({
       queryFn: signedInUserQuery((userId, names: UsernameUpdate) => ({

@@ -2,20 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
-import { setIsUserLoading } from '@/modules/auth/authSlice';
+import { toastTexts } from '@/app/toast.testUtil';
+import { setIsUserLoading } from '@/modules/auth';
 import { makeBookshelfRecord } from '@/modules/bookshelf/bookshelfRecord.fixture';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import {
-  advanceUntil,
-  deferred,
-  FAKE_TIMERS,
-  installFakeServices,
-  type Reply,
-} from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { advanceUntil, deferred, FAKE_TIMERS } from '@/testing/timing';
 
 import { makeCurrentUser } from './currentUser.fixture';
 import {
@@ -107,11 +102,30 @@ describe('fetching the current user', () => {
     expect(store.getState().auth.isUserLoading).toBe(false);
   });
 
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/passwd', 'data:image/png;base64,AA'])(
+    'takes a record whose avatar address is %s but keeps the held avatar',
+    async (imageUrl) => {
+      const { store } = await startTestStore();
+      store.dispatch(setUser({ userId: 'user-ada', avatar: 'https://images.example/held.png' }));
+      const answerShelf = fake.route;
+      fake.route = (request) =>
+        request.path === 'v1/users/me'
+          ? { status: 200, body: { ...ADA, firstName: 'Ada L.', imageUrl } }
+          : answerShelf(request);
+      store.dispatch(getCurrentUser());
+      await advanceUntil(() => store.getState().user.firstName === 'Ada L.', 'the record');
+
+      expect(store.getState().user.avatar).toBe('https://images.example/held.png');
+      expect(getRecordedErrorReports()).toEqual([]);
+    },
+  );
+
   it.each<[string, Reply]>([
     ['answered 500 on every attempt', { status: 500, body: { message: 'Internal error' } }],
     ['answered without a user id', { status: 200, body: { ...ADA, userId: '' } }],
     ['answered with an unknown role', { status: 200, body: { ...ADA, userType: 'ADMIN' } }],
     ['answered with a list', { status: 200, body: [ADA] }],
+    ['answered with a name that is not a text', { status: 200, body: { ...ADA, firstName: 7 } }],
   ])('that is %s keeps the record and ends the loading with a toast', async (_case, reply) => {
     const { store, actions } = await startTestStore();
     fake.route = () => reply;

@@ -2,19 +2,13 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { GENERIC_ERROR_TOAST_TEXT, showErrorToast } from '@/app/toast';
-import { logOut } from '@/modules/auth/authConstants';
-import { setIsUserLoading } from '@/modules/auth/authSlice';
-import { bookshelfApi, type MemberShelfStyle } from '@/modules/bookshelf/bookshelfApi';
-import { getBookshelf } from '@/modules/bookshelf/bookshelfConstants';
-import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
-import {
-  pregenerateRecommendationsIfNeeded,
-  PregenerateStrategy,
-} from '@/modules/recommendations/recommendationsConstants';
-import { ErrorHandler } from '@/store/ErrorHandler';
-import { createSaveQueue, guarded, isAbortedRequest, sendRequest } from '@/store/sagaHelpers';
-import { isObject } from '@/utils/comparisons';
+import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
+import { setIsUserLoading } from '@/modules/auth';
+import { bookshelfApi, getBookshelf, type MemberShelfStyle } from '@/modules/bookshelf';
+import { pregenerateRecommendationsIfNeeded, PregenerateStrategy } from '@/modules/recommendations';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { createSaveQueue, guarded, sendRequest } from '@/store/sagaHelpers';
+import { logOut, selectUserId } from '@/store/session';
 
 import { userApi } from './userApi';
 import {
@@ -29,7 +23,6 @@ import {
 import {
   selectAvatar,
   selectUserFirstName,
-  selectUserId,
   selectUserLastName,
   setAvatar,
   setFirstName,
@@ -39,40 +32,13 @@ import {
   setUserTheme,
   type UserRecord,
 } from './userSlice';
-import { UserRole } from './userTypes';
+import type { CurrentUser } from './userTypes';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isAbsent = (value: unknown): value is null | undefined =>
-  value === undefined || value === null;
-const isRole = (value: unknown): value is UserRole =>
-  Object.values(UserRole).some((role) => role === value);
-const isTheme = (value: unknown): value is BookshelfTheme =>
-  Object.values(BookshelfTheme).some((theme) => theme === value);
-
-/**
- * The current user answer as the slice merges it. A record the service got wrong is refused
- * whole rather than half-merged.
- */
-export const parseCurrentUser = (answer: unknown): UserRecord => {
-  const problem = (field: string) => new Error(`The current user answer has no valid ${field}`);
-  if (!isObject(answer)) throw problem('record');
-  const { userId, firstName, lastName, email, isOnboarded, imageUrl, userType } = answer;
-  if (!isText(userId) || userId === '') throw problem('userId');
-  for (const [field, value] of Object.entries({ firstName, lastName, email, imageUrl }))
-    if (!isAbsent(value) && !isText(value)) throw problem(field);
-  if (!isAbsent(isOnboarded) && typeof isOnboarded !== 'boolean') throw problem('isOnboarded');
-  if (!isAbsent(userType) && !isRole(userType)) throw problem('userType');
-  const present = <T>(value: T | null | undefined) => (value === null ? undefined : value);
-  return {
-    userId,
-    firstName: present(firstName as string | null | undefined),
-    lastName: present(lastName as string | null | undefined),
-    email: present(email as string | null | undefined),
-    isOnboarded: present(isOnboarded as boolean | null | undefined),
-    avatar: present(imageUrl as string | null | undefined),
-    userType: present(userType as UserRole | null | undefined),
-  };
-};
+/** The current user answer, checked by its schema on arrival, as the slice merges it. */
+const toUserRecord = ({ imageUrl, ...record }: CurrentUser): UserRecord => ({
+  ...record,
+  avatar: imageUrl,
+});
 
 /** The names and avatar the service last accepted for one reader. */
 interface AcceptedProfile {
@@ -97,15 +63,11 @@ export function* userSaga(): SagaIterator {
   function* fetchCurrentUser(): SagaIterator {
     let record: UserRecord;
     try {
-      record = parseCurrentUser(
+      record = toUserRecord(
         yield call(sendRequest, userApi.endpoints.getUser.initiate(undefined, { track: false })),
       );
     } catch (error) {
-      // An abort comes from a sign-out's cache reset: nothing went wrong for the reader.
-      if (!isAbortedRequest(error)) {
-        ErrorHandler.catchError(error);
-        showErrorToast(GENERIC_ERROR_TOAST_TEXT);
-      }
+      handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
       yield put(setIsUserLoading(false));
       yield put(getCurrentUserFailure());
       return;
@@ -135,13 +97,11 @@ export function* userSaga(): SagaIterator {
         () => kept && Object.assign(kept, { firstName, lastName }),
       );
     } catch (error) {
-      if (isAbortedRequest(error)) return;
-      ErrorHandler.catchError(error);
+      if (handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT }).withdrawn) return;
       if (kept) {
         yield put(setFirstName(kept.firstName));
         yield put(setLastName(kept.lastName));
       }
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
     }
   }
 
@@ -155,10 +115,8 @@ export function* userSaga(): SagaIterator {
         () => kept && Object.assign(kept, { avatar }),
       );
     } catch (error) {
-      if (isAbortedRequest(error)) return;
-      ErrorHandler.catchError(error);
+      if (handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT }).withdrawn) return;
       if (kept) yield put(setAvatar(kept.avatar));
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
     }
   }
 
@@ -169,10 +127,8 @@ export function* userSaga(): SagaIterator {
         userApi.endpoints.deleteUserAccount.initiate(undefined, { track: false }),
       );
     } catch (error) {
-      if (isAbortedRequest(error)) return;
       // The account is still there, so the reader stays signed in to it.
-      ErrorHandler.catchError(error);
-      showErrorToast(GENERIC_ERROR_TOAST_TEXT);
+      handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
       return;
     }
     yield put(logOut());
@@ -185,11 +141,9 @@ export function* userSaga(): SagaIterator {
         sendRequest,
         bookshelfApi.endpoints.getUserTheme.initiate(action.payload, { track: false }),
       );
-      if (!isObject(answer) || !isTheme(answer.style))
-        throw new Error("The member's shelf style is not one the app knows");
       yield put(setUserTheme(answer.style));
     } catch (error) {
-      if (!isAbortedRequest(error)) ErrorHandler.catchError(error);
+      handleFailedRequest(error);
     } finally {
       // Also when a newer load cancels this one: it raises the flag again for itself.
       yield put(setThemeLoading(false));

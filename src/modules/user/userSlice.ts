@@ -1,22 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import * as z from 'zod/mini';
 
-import { resetReaderState } from '@/modules/auth/authConstants';
-import { BookshelfTheme } from '@/modules/bookshelf/bookshelfTypes';
+import { resetReaderState } from '@/store/session';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { knownValue, webAddress } from '@/utils/schemas';
 
 import { UserRole } from './userTypes';
 
-export interface UserState {
-  userId?: string;
-  firstName: string;
-  lastName?: string;
-  isOnboarded?: boolean;
-  avatar?: string;
-  isLoadingAvatar: boolean;
-  email: string;
-  theme: BookshelfTheme;
-  isThemeLoading: boolean;
-  userType: UserRole;
-}
+/** The current user as the slice holds it, and as the record "root" keeps it. */
+export const UserStateSchema = z.object({
+  userId: z.optional(z.string()),
+  firstName: z.string(),
+  lastName: z.optional(z.string()),
+  isOnboarded: z.optional(z.boolean()),
+  avatar: webAddress,
+  isLoadingAvatar: z.boolean(),
+  email: z.string(),
+  theme: knownValue(BookshelfTheme),
+  isThemeLoading: z.boolean(),
+  userType: knownValue(UserRole),
+});
+export type UserState = z.output<typeof UserStateSchema>;
 
 export const initialState: UserState = {
   userId: undefined,
@@ -111,7 +115,6 @@ export const {
 } = userSlice.actions;
 
 type WithUser = { user: UserState };
-export const selectUserId = (state: WithUser) => state.user.userId;
 export const selectUserFirstName = (state: WithUser) => state.user.firstName;
 export const selectUserLastName = (state: WithUser) => state.user.lastName;
 export const selectIsOnboarded = (state: WithUser) => state.user.isOnboarded;

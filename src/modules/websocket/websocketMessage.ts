@@ -1,26 +1,16 @@
-import type {
-  UpdateUnreadNotificationsPayload,
-  ZuNotification,
-} from '@/modules/notifications/notificationsSlice';
-import { isObject } from '@/utils/comparisons';
+import type { UpdateUnreadNotificationsPayload } from '@/modules/notifications';
 
-/** A channel message as the provider hands it on. */
-export interface WebsocketMessage {
-  action: string;
-  body: ZuNotification;
-}
+import { WebsocketMessageSchema } from './websocketTypes';
 
 /**
  * The notification update a channel message asks for, or null for a frame that is not a
- * message (anything parsed from JSON can arrive), so a stray frame changes nothing.
+ * message, so a stray frame changes nothing.
  */
-export const toNotificationUpdate = (message: unknown): UpdateUnreadNotificationsPayload | null => {
-  if (!isObject(message) || typeof message.action !== 'string' || !isObject(message.body))
-    return null;
-  const { body } = message;
+export const toNotificationUpdate = (frame: unknown): UpdateUnreadNotificationsPayload | null => {
+  const parsed = WebsocketMessageSchema.safeParse(frame);
+  if (!parsed.success) return null;
+  const { action, body } = parsed.data;
   // The channel names the sender's id `id`; the held notifications read it as `userId`.
-  const sender = isObject(body.sender)
-    ? { ...body.sender, userId: body.sender.id }
-    : { userId: undefined };
-  return { notificationAction: message.action, notification: { ...body, sender } };
+  const sender = body.sender ? { ...body.sender, userId: body.sender.id } : { userId: undefined };
+  return { notificationAction: action, notification: { ...body, sender } };
 };

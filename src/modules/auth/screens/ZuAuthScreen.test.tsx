@@ -7,10 +7,11 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MainNavigator } from '@/app/MainNavigator';
+import { WebsocketProvider } from '@/modules/websocket';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { installFakeServices } from '@/store/fakeServices.testUtil';
-import { startTestStore } from '@/store/testing';
-import { WebsocketProvider } from '@/modules/websocket/WebsocketProvider';
+import { installFakeServices } from '@/testing/fakeServices';
+import { startTestStore } from '@/testing/store';
+import { sleep } from '@/testing/timing';
 
 import { authLayout } from './authScreenConstants';
 import { openLegalPage } from './ZuAuthScreen';
@@ -161,7 +162,7 @@ describe('useAuthService through the screen', () => {
       const { actions } = await renderSignIn();
       press();
       await waitFor(() => expect(failingStep).toHaveBeenCalled());
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await sleep(20);
       expect(getRecordedErrorReports()).toHaveLength(reports);
       expect(signInSteps(actions)).toEqual([]);
       expect(screen.getByTestId('auth-screen')).toBeTruthy();

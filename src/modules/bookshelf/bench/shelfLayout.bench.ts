@@ -2,15 +2,12 @@
 // A frame at 60 Hz is 16.7 ms, and a phone is several times slower than a development machine.
 import { freeze } from 'immer';
 
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
+import { Width } from '@/utils/itemSizes';
+
 import { arrangeShelf, bookshelfSlice, initialState, setBookshelf } from '../bookshelfSlice';
-import { ADD_BOOK_BUTTON_BOOK_ID } from '../bookshelfConstants';
-import {
-  BookshelfTheme,
-  Width,
-  type BookSettings,
-  type ShelfBook,
-  type StoredShelfBook,
-} from '../bookshelfTypes';
+import type { BookSettings, ShelfBook, StoredShelfBook } from '../bookshelfTypes';
 import { makeShelfBook, makeSpine } from '../shelfBook.fixture';
 import { finishDrag, FIRST_DRAG_PLACEHOLDER_NUMBER, followDrag } from '../shelfDrag';
 import {

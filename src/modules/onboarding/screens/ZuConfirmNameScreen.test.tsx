@@ -2,12 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installAppState } from '@/hooks/appStateTesting';
-import {
-  clearRecordedAnalyticsCalls,
-  getRecordedAnalyticsCalls,
-} from '@/modules/analytics/amplitude';
-import { setLastName, setUser } from '@/modules/user/userSlice';
-import { startTestStore } from '@/store/testing';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
+import { setLastName, setUser } from '@/modules/user';
+import { startTestStore } from '@/testing/store';
 
 import { renderOnboarding } from './onboardingScreens.testUtil';
 

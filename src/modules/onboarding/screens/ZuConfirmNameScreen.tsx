@@ -9,8 +9,7 @@ import { isSmallScreenHeight } from '@/app/constants';
 import { ZuButton } from '@/components/ZuButton/ZuButton';
 import { ZuScreenDecorator } from '@/components/ZuScreenDecorator/ZuScreenDecorator';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
-import { ANALYTICS_EVENTS } from '@/modules/analytics/analyticsConstants';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
 import { ZuNamesForm } from '@/modules/onboarding/components/ZuNamesForm/ZuNamesForm';
 import {
   CONFIRM_NAME_TITLE,
@@ -19,7 +18,7 @@ import {
   type OnboardingStackParamList,
 } from '@/modules/onboarding/onboardingConstants';
 import { selectIsConfirmNameScreenButtonDisabled } from '@/modules/onboarding/onboardingSlice';
-import { setFirstName, setLastName } from '@/modules/user/userSlice';
+import { setFirstName, setLastName } from '@/modules/user';
 import { ZuButtonVariants } from '@/theme/buttons';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';

@@ -1,20 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { toastTexts } from '@/app/toast.testUtil';
-import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
+import { toastTexts } from '@/app/toast.testUtil';
 import { installAppState } from '@/hooks/appStateTesting';
-import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
-import { setLastName, setUser } from '@/modules/user/userSlice';
-import { deferred, installFakeServices, type Reply } from '@/store/fakeServices.testUtil';
-import { startTestStore, typesOf } from '@/store/testing';
+import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
+import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
+import { setLastName, setUser } from '@/modules/user';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices, type Reply } from '@/testing/fakeServices';
+import { startTestStore, typesOf } from '@/testing/store';
+import { deferred, sleep } from '@/testing/timing';
 
 import { renderOnboarding } from './onboardingScreens.testUtil';
 
 const fake = installFakeServices();
+// The slide-in lasts 250 ms; a machine busy with other work can stretch its frames a lot.
+const STACK_TRANSITION_MS = 1200;
 const DETAILS = 'v1/users/user-ben/details';
 
 const chip = (value: string) => screen.getByRole('button', { name: value });
@@ -36,6 +39,9 @@ const showQuestions = async () => {
   renderOnboarding(started.store);
   fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByText('Ben, why do you read?');
+  // The stack's slide-in ends with a state update of its own: on a busy machine it could
+  // otherwise land after the test, outside act.
+  await act(() => sleep(STACK_TRANSITION_MS));
   clearRecordedAnalyticsCalls();
   return started;
 };
@@ -51,7 +57,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await removeStoredTokenPair();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await sleep(20);
 });
 
 describe('ZuOnboardingQuestionsScreen', () => {
@@ -157,6 +163,7 @@ describe('ZuOnboardingQuestionsScreen', () => {
     await waitFor(() => expect(screen.queryByText('Ben, why do you read?')).toBeNull());
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await screen.findByText('Ben, why do you read?');
+    await act(() => sleep(STACK_TRANSITION_MS));
 
     expect(chosen()).toEqual(['Personal Growth', '31+']);
   });

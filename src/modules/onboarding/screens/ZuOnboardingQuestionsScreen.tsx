@@ -15,8 +15,7 @@ import { ZuButton } from '@/components/ZuButton/ZuButton';
 import { ZuCircleButton, ZuCircleButtonSize } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ZuScreenDecorator } from '@/components/ZuScreenDecorator/ZuScreenDecorator';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
-import { ANALYTICS_EVENTS } from '@/modules/analytics/analyticsConstants';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
 import { ZuToggleButton } from '@/modules/onboarding/components/ZuToggleButton/ZuToggleButton';
 import {
   ANSWERS_COUNT,
@@ -39,7 +38,7 @@ import {
   setSelectedQuestion,
   type OnboardingQuestion,
 } from '@/modules/onboarding/onboardingSlice';
-import { selectUserFirstName } from '@/modules/user/userSlice';
+import { selectUserFirstName } from '@/modules/user';
 import { ZuButtonVariants } from '@/theme/buttons';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';

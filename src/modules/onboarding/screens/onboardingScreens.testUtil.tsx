@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { selectIsOnboarded } from '@/modules/user/userSlice';
+import { selectIsOnboarded } from '@/modules/user';
 import type { ZuStore } from '@/store/store';
 
 import { ONBOARDING_SCREENS } from './onboardingGroup';

@@ -7,9 +7,9 @@ import * as Reanimated from 'react-native-reanimated';
 
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
-import { startTestStore } from '@/store/testing';
+import { startTestStore } from '@/testing/store';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 
-import { ADD_BOOK_BUTTON_BOOK_ID } from '../../bookshelfConstants';
 import { createAddBookEntry, setBookshelf } from '../../bookshelfSlice';
 import type { BookSettings } from '../../bookshelfTypes';
 import { makeShelfBook } from '../../shelfBook.fixture';

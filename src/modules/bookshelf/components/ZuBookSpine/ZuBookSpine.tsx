@@ -20,10 +20,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationScreens, type RootStackParamList } from '@/app/navigation/navigationScreens';
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
-import { ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics/analyticsConstants';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
+import { ANALYTICS_EVENTS, NavBarLocations, amplitudeTrackEvent } from '@/modules/analytics';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 
-import { ADD_BOOK_BUTTON_BOOK_ID, deleteBook } from '../../bookshelfConstants';
+import { deleteBook } from '../../bookshelfConstants';
 import {
   removeBook,
   selectPressAndHoldHintShown,
@@ -50,11 +50,11 @@ import {
   getTitleAllowance,
   getTitleLines,
 } from './bookSpineLayout';
-import type { BookSpineData } from './bookSpineTypes';
 import { renderBookSpineMenuOptions } from './bookSpineMenuOptions';
+import type { BookSpineData } from './bookSpineTypes';
+import { startWiggle, stopWiggle } from './wiggle';
 import { ZuBookSpineStyles } from './ZuBookSpineStyles';
 import { ZuSpineFace } from './ZuSpineFace';
-import { startWiggle, stopWiggle } from './wiggle';
 
 export interface ZuBookSpineProps {
   bookSpineData?: BookSpineData;

@@ -1,10 +1,11 @@
 import { Easing } from 'react-native-reanimated';
 
 import { DIMENSIONS_IPHONE_SE_WIDTH } from '@/app/constants';
-import type { SvgName } from '@/theme/iconography/svgs';
 import { ZuFontFamily } from '@/theme/fonts';
+import type { SvgName } from '@/theme/iconography/svgs';
+import { Width } from '@/utils/itemSizes';
 
-import { FontFamily, FontSize, Width } from '../../bookshelfTypes';
+import { FontFamily, FontSize } from '../../bookshelfTypes';
 
 export interface SpineFont {
   fontSize: number;

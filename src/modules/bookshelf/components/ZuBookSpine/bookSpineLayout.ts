@@ -2,29 +2,23 @@
 import type { ViewStyle } from 'react-native';
 
 import { DIMENSIONS_IPHONE_SE_HEIGHT } from '@/app/constants';
-import type { SvgName } from '@/theme/iconography/svgs';
 import { ZuFontFamily } from '@/theme/fonts';
-import { calculateItemHeight, calculateItemWidth } from '@/utils/itemSizes';
+import type { SvgName } from '@/theme/iconography/svgs';
+import { calculateItemHeight, calculateItemWidth, Height, Width } from '@/utils/itemSizes';
 
 import {
   INITIAL_TOP_SHELF_SKELETON_BOOK_HEIGHT,
   INITIAL_TOP_SHELF_SKELETON_BOOK_WIDTH,
   SHELF_COMPONENT_HEIGHT,
 } from '../../bookshelfLayoutConstants';
-import {
-  FontFamily,
-  FontSize,
-  Height,
-  Width,
-  type BookSettings,
-  type ShelfBook,
-} from '../../bookshelfTypes';
+import { FontFamily, FontSize, type BookSettings, type ShelfBook } from '../../bookshelfTypes';
 import {
   calculateBookHeight,
   calculateBookWidth,
   WINDOW,
   type ScreenSize,
 } from '../../shelfLayout';
+import type { HintPosition } from '../ZuPressAndHoldInstruction/ZuPressAndHoldInstruction';
 import {
   BOOK_SPINE_PARAMS,
   COVER_FOLD_PIVOT_X,
@@ -42,7 +36,6 @@ import {
   WIDE_SPINE_FONT_WIDTH,
   type SpineFont,
 } from './bookSpineConstants';
-import type { HintPosition } from '../ZuPressAndHoldInstruction/ZuPressAndHoldInstruction';
 import type { BookSpineData } from './bookSpineTypes';
 
 // The service may add classes later; they draw as the classes the layout already falls back to.

@@ -1,4 +1,6 @@
-import type { Decoration, FontFamily, FontSize, Height, Width } from '../../bookshelfTypes';
+import type { Height, Width } from '@/utils/itemSizes';
+
+import type { Decoration, FontFamily, FontSize } from '../../bookshelfTypes';
 
 /** What a spine is drawn from, built from a shelf book and its spine style. */
 export interface BookSpineData {

@@ -8,15 +8,13 @@ import type { AnimatedRef } from 'react-native-reanimated';
 
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics/amplitude';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
-import { startTestStore } from '@/store/testing';
+import { startTestStore } from '@/testing/store';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 
-import { ADD_BOOK_BUTTON_BOOK_ID } from '../../bookshelfConstants';
 import { arrangeShelf } from '../../bookshelfSlice';
 import type { BookSettings, StoredShelfBook } from '../../bookshelfTypes';
 import { makeShelfBook, makeTopShelfBook } from '../../shelfBook.fixture';
 import { createTopShelfPlaceholder, getUniqueYCoordinate, SHELF_HEIGHT } from '../../shelfLayout';
-import { getBookSpineData } from '../ZuBookSpine/bookSpineLayout';
-import { ZuBookSpine } from '../ZuBookSpine/ZuBookSpine';
 import {
   measureViewsAs,
   renderOnShelfScreen,
@@ -24,6 +22,8 @@ import {
   settleMenu,
   sharedValue,
 } from '../shelfComponents.testUtil';
+import { getBookSpineData } from '../ZuBookSpine/bookSpineLayout';
+import { ZuBookSpine } from '../ZuBookSpine/ZuBookSpine';
 import { ZuDraggableWrapper, type ZuDraggableWrapperProps } from './ZuDraggableWrapper';
 
 /** The working list of edit mode: the stored shelf without its add-book entry. */

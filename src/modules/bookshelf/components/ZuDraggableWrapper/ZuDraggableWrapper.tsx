@@ -13,8 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ANALYTICS_EVENTS } from '@/modules/analytics/analyticsConstants';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
+import { ANALYTICS_EVENTS, amplitudeTrackEvent } from '@/modules/analytics';
 
 import {
   ENFACE_BOOK_COUNT,

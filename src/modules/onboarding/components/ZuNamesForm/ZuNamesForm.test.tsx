@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { setFirstName, setUser } from '@/modules/user/userSlice';
-import { startTestStore } from '@/store/testing';
+import { setFirstName, setUser } from '@/modules/user';
+import { startTestStore } from '@/testing/store';
 
 import { ZuNamesForm } from './ZuNamesForm';
 

@@ -10,7 +10,7 @@ import {
   setFirstNameErrorMessage,
   setLastNameErrorMessage,
 } from '@/modules/onboarding/onboardingSlice';
-import { selectUserFirstName, selectUserLastName } from '@/modules/user/userSlice';
+import { selectUserFirstName, selectUserLastName } from '@/modules/user';
 import { validateField } from '@/utils/text';
 
 export interface ZuNamesFormProps {

@@ -2,9 +2,9 @@
 // Expo's native stand-in, which never reaches a socket.
 import { request, type IncomingHttpHeaders } from 'node:http';
 
-import { startMockServer } from './server.mjs';
+import { startTestMockServer } from '../../mock-server/testServer.mjs';
 
-export type MockServer = Awaited<ReturnType<typeof startMockServer>>;
+export type MockServer = Awaited<ReturnType<typeof startTestMockServer>>;
 export type Reply<T> = { status: number; body: T; headers: IncomingHttpHeaders };
 type Json = Record<string, unknown>;
 
@@ -117,7 +117,7 @@ export const control = async (server: MockServer, method: string, action: string
 export const withMockServer = () => {
   const handle: { server: MockServer } = { server: undefined as unknown as MockServer };
   beforeAll(async () => {
-    handle.server = await startMockServer({ port: 0, mode: 'test' });
+    handle.server = await startTestMockServer(0);
   });
   beforeEach(async () => {
     await control(handle.server, 'POST', 'reset');

@@ -1,8 +1,8 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { API_CLIENTS_IN_MIDDLEWARE_ORDER } from './apiClients';
-import { rootReducer } from './rootReducer';
-import { createZuStore } from './store';
+import { API_CLIENTS_IN_MIDDLEWARE_ORDER } from '@/store/apiClients';
+import { rootReducer } from '@/store/rootReducer';
+import { createZuStore } from '@/store/store';
 
 /**
  * Starts a real store for a test, records every action it sees and resolves

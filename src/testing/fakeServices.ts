@@ -1,5 +1,7 @@
 import { API_BASE_URLS, GOOGLE_BOOKS_API_URL } from '@/app/config';
 
+import { macrotask } from './timing';
+
 /** The application's services and the outside catalogue, by their base addresses. */
 const FAKED_SERVICES = { ...API_BASE_URLS, GOOGLE_BOOKS: GOOGLE_BOOKS_API_URL };
 export type FakedService = keyof typeof FAKED_SERVICES;
@@ -16,11 +18,9 @@ export interface SentRequest {
   body: unknown;
 }
 
-/** How the fake answers: a status with a JSON body, or no answer at all. */
-export type Reply = { status: number; body?: unknown } | 'offline';
+/** How the fake answers: a status with a JSON body (or `text` as it is), or no answer at all. */
+export type Reply = { status: number; body?: unknown; text?: string } | 'offline';
 export type Route = (request: SentRequest) => Reply | Promise<Reply>;
-
-const macrotask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const serviceOf = (url: string): [FakedService | undefined, string] => {
   for (const [service, base] of Object.entries(FAKED_SERVICES) as [FakedService, string][]) {
@@ -28,6 +28,10 @@ const serviceOf = (url: string): [FakedService | undefined, string] => {
   }
   return [undefined, url];
 };
+
+/** The address a request went to, without its query. */
+export const addressOf = ({ service, path }: SentRequest): string =>
+  service ? `${FAKED_SERVICES[service]}${path}` : path;
 
 /**
  * A stand-in for the application's services at the fetch level: it records every request and
@@ -63,7 +67,7 @@ export const installFakeServices = () => {
       outstanding -= 1;
     });
     if (reply === 'offline') throw new TypeError('Network request failed');
-    const payload = reply.body === undefined ? null : JSON.stringify(reply.body);
+    const payload = reply.text ?? (reply.body === undefined ? null : JSON.stringify(reply.body));
     return new Response(reply.status === 204 ? null : payload, {
       status: reply.status,
       headers: { 'Content-Type': 'application/json' },
@@ -85,34 +89,4 @@ export const installFakeServices = () => {
     globalThis.fetch = originalFetch;
   });
   return fake;
-};
-
-/** An answer the test hands out when it chooses. */
-export const deferred = <T>() => {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
-};
-
-/** Waits, on real timers, until the condition holds. */
-export const until = async (condition: () => boolean, what: string) => {
-  for (let turn = 0; turn < 400 && !condition(); turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!condition()) throw new Error(`never reached: ${what}`);
-};
-
-/** Runs fake timers on, half a second at a time, until the condition holds. */
-export const advanceUntil = async (condition: () => boolean, what: string) => {
-  for (let step = 0; step < 300 && !condition(); step += 1) {
-    await jest.advanceTimersByTimeAsync(500);
-  }
-  if (!condition()) throw new Error(`never reached: ${what}`);
-};
-
-/** Fake timers that leave the promise machinery of the request layer running. */
-export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };

@@ -1,0 +1,196 @@
+// The import rules that keep the layers honest as features are added: which area of the code
+// may import which, and no import circles (type imports included).
+const { existsSync, readFileSync, statSync } = require('node:fs');
+const path = require('node:path');
+
+const ts = require('typescript');
+
+const ROOT = path.resolve(__dirname, '..');
+const ALIASES = [
+  ['@/', 'src/'],
+  ['@catalogue/', 'catalogue/'],
+  ['@assets/', 'assets/'],
+];
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'];
+// Metro picks one of these per platform, so every variant that exists is a real import.
+const PLATFORMS = ['', '.web', '.native', '.ios', '.android'];
+const LOWER_LAYERS = ['components', 'theme', 'utils', 'hooks', 'platform'];
+/** The files that put the store together from the features' slices, clients and workers. */
+const STORE_ASSEMBLY = ['apiClients', 'rootReducer', 'rootSaga', 'store'].map((name) =>
+  path.join(ROOT, 'src', 'store', `${name}.ts`),
+);
+const TEST_FILE = /\.(test|testUtil|fixture)\.[cm]?[jt]sx?$/;
+
+const isFile = (file) => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** The files an import names: every platform variant that exists, none for a package. */
+const resolveImport = (fromFile, source) => {
+  let base;
+  if (source.startsWith('.')) base = path.resolve(path.dirname(fromFile), source);
+  else {
+    const alias = ALIASES.find(([prefix]) => source.startsWith(prefix));
+    if (!alias) return [];
+    base = path.join(ROOT, alias[1], source.slice(alias[0].length));
+  }
+  if (isFile(base)) return [base];
+  const found = [];
+  for (const stem of [base, path.join(base, 'index')])
+    for (const platform of PLATFORMS)
+      for (const extension of EXTENSIONS) {
+        const candidate = `${stem}${platform}${extension}`;
+        if (isFile(candidate)) found.push(candidate);
+      }
+  return found;
+};
+
+/** Where a file sits: which layer, and for a feature its name. */
+const areaOf = (file) => {
+  const [top, second] = path.relative(ROOT, file).split(path.sep);
+  if (top === 'catalogue') return { kind: 'catalogue' };
+  if (top !== 'src') return { kind: 'outside' };
+  if (second === 'modules') {
+    const feature = path.relative(path.join(ROOT, 'src', 'modules'), file).split(path.sep)[0];
+    return { kind: 'feature', feature };
+  }
+  if (LOWER_LAYERS.includes(second)) return { kind: 'lower', layer: second };
+  if (second === 'store') return { kind: 'store' };
+  if (second === 'testing') return { kind: 'testing' };
+  return { kind: 'app' };
+};
+
+const isTestFile = (file) =>
+  TEST_FILE.test(file) ||
+  path.basename(file) === 'jest.setup.ts' ||
+  areaOf(file).kind === 'testing' ||
+  areaOf(file).kind === 'outside';
+
+const isFeatureIndex = (file, feature) =>
+  path.dirname(file) === path.join(ROOT, 'src', 'modules', feature) &&
+  /^index\.tsx?$/.test(path.basename(file));
+
+/** Why `fromFile` may not import `target`, or nothing when it may. */
+const boundaryProblem = (fromFile, target) => {
+  const from = areaOf(fromFile);
+  const to = areaOf(target);
+  const test = isTestFile(fromFile);
+  if (to.kind === 'testing' && !test) return 'Only tests import the test utilities in src/testing.';
+  if (to.kind !== 'feature') return undefined;
+  if (from.kind === 'lower')
+    return `src/${from.layer} imports no feature (here "${to.feature}"): move what both need down to the lower layer.`;
+  // Tests may reach into any feature's files: they spy on modules and share fixtures.
+  if (test) return undefined;
+  if (from.kind === 'store' && !STORE_ASSEMBLY.includes(fromFile))
+    return `In src/store only the files that assemble the store import features (here "${to.feature}"); the session contract lives in src/store.`;
+  if (from.kind === 'store') return undefined;
+  if (from.kind === 'feature' && from.feature === to.feature) return undefined;
+  if (isFeatureIndex(target, to.feature)) return undefined;
+  return `Reach the "${to.feature}" feature only through its index.ts (@/modules/${to.feature}), which names what it offers.`;
+};
+
+// --- the import graph, for circles -------------------------------------------------
+
+const edgesCache = new Map();
+
+/** Every file one file imports, type imports and requires included. */
+const importsOf = (file) => {
+  if (edgesCache.has(file)) return edgesCache.get(file);
+  let edges = [];
+  if (/\.[cm]?[jt]sx?$/.test(file) && existsSync(file)) {
+    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+    edges = importedFiles.flatMap(({ fileName }) => resolveImport(file, fileName));
+  }
+  edgesCache.set(file, edges);
+  return edges;
+};
+
+/** A path of imports from `start` back to `goal`, or nothing. */
+const pathBack = (start, goal) => {
+  const seen = new Set();
+  const walk = (file, trail) => {
+    if (file === goal) return trail;
+    if (seen.has(file)) return undefined;
+    seen.add(file);
+    for (const next of importsOf(file)) {
+      const found = walk(next, [...trail, next]);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(start, [start]);
+};
+
+// --- the rules ---------------------------------------------------------------------
+
+/** Calls every import source node of a file: static, type, re-export, dynamic and require. */
+const importVisitors = (report) => ({
+  ImportDeclaration: (node) => report(node.source),
+  ExportNamedDeclaration: (node) => node.source && report(node.source),
+  ExportAllDeclaration: (node) => report(node.source),
+  ImportExpression: (node) => node.source.type === 'Literal' && report(node.source),
+  TSImportType: (node) => {
+    // Newer parsers name the address `source`; older ones wrap it in `argument`.
+    const literal = node.source ?? node.argument?.literal;
+    if (literal?.type === 'Literal') report(literal);
+  },
+  CallExpression: (node) => {
+    const [argument] = node.arguments;
+    if (node.callee.type === 'Identifier' && node.callee.name === 'require')
+      if (argument?.type === 'Literal' && typeof argument.value === 'string') report(argument);
+  },
+});
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Which layer may import which feature, and only through its index.ts' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.physicalFilename;
+    return importVisitors((source) => {
+      for (const target of resolveImport(file, String(source.value))) {
+        const message = boundaryProblem(file, target);
+        if (message) {
+          context.report({ node: source, message });
+          return;
+        }
+      }
+    });
+  },
+};
+
+const noCircle = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'No import circle, type imports included' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.physicalFilename;
+    // Lint runs see files as they are on disk; drop what an earlier file of this run cached
+    // for this one, in case it was fixed meanwhile.
+    edgesCache.delete(file);
+    return importVisitors((source) => {
+      for (const target of resolveImport(file, String(source.value))) {
+        const trail = pathBack(target, file);
+        if (trail) {
+          const shown = [file, ...trail].map((step) => path.relative(ROOT, step)).join(' → ');
+          context.report({ node: source, message: `Import circle: ${shown}.` });
+          return;
+        }
+      }
+    });
+  },
+};
+
+module.exports = {
+  plugin: { meta: { name: 'zuvra-imports' }, rules: { layers, 'no-circle': noCircle } },
+  resolveImport,
+  boundaryProblem,
+};

@@ -1,0 +1,56 @@
+// @ts-check
+// The requests the stand-in answered, for tests to read back, with every credential blanked.
+
+/**
+ * @typedef {{
+ *   method: string, path: string, status: number | 'DROPPED', bearer: boolean, body?: unknown,
+ * }} LoggedRequest
+ */
+
+const MAX_LOGGED_REQUESTS = 500;
+
+// A field whose name says it holds a credential shows only that one was given, whatever its
+// form and however deep it sits ("refreshToken", "refresh_token", "identityToken", "credential").
+const SECRET_FIELD = /token|credential|secret|password|authorization/i;
+
+/** @param {unknown} value */
+const isGiven = (value) => value !== undefined && value !== null && value !== '';
+
+/**
+ * @param {unknown} body
+ * @returns {unknown}
+ */
+export const redact = (body) => {
+  if (Array.isArray(body)) return body.map(redact);
+  if (typeof body !== 'object' || body === null) return body;
+  /** @type {Record<string, unknown>} */
+  const copy = {};
+  for (const [key, value] of Object.entries(body))
+    copy[key] = SECRET_FIELD.test(key) && isGiven(value) ? '[redacted]' : redact(value);
+  return copy;
+};
+
+/**
+ * @param {{ echo: boolean }} options `echo` writes one console line per request (never a
+ *   header or a body), for a developer watching the stand-in.
+ */
+export const createRequestLog = ({ echo }) => {
+  /** @type {LoggedRequest[]} */
+  let requests = [];
+  return {
+    /** @param {LoggedRequest} entry */
+    record(entry) {
+      requests.push({ ...entry, ...('body' in entry ? { body: redact(entry.body) } : {}) });
+      if (requests.length > MAX_LOGGED_REQUESTS) requests = requests.slice(-MAX_LOGGED_REQUESTS);
+      if (echo) console.log(`${entry.method} ${entry.path} → ${entry.status}`);
+    },
+    list() {
+      return requests;
+    },
+    clear() {
+      requests = [];
+    },
+  };
+};
+
+/** @typedef {ReturnType<typeof createRequestLog>} RequestLog */

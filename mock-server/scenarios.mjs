@@ -1,0 +1,18 @@
+// @ts-check
+// The named starting points of the sample data. Each service file seeds its own records for
+// each of them.
+
+export const SCENARIOS = /** @type {const} */ ({
+  /** Ada has finished books on a full shelf, Ben has just signed up, Cora is a curator. */
+  default: 'the three sample readers',
+  /** No readers at all: every sign-in creates a new one. */
+  empty: 'no readers',
+});
+
+/** @typedef {keyof typeof SCENARIOS} ScenarioName */
+
+/**
+ * @param {unknown} name
+ * @returns {name is ScenarioName}
+ */
+export const isScenarioName = (name) => typeof name === 'string' && Object.hasOwn(SCENARIOS, name);

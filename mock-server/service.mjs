@@ -1,0 +1,81 @@
+// @ts-check
+// What a service file under services/ is made of, and the small helpers its handlers share.
+
+/**
+ * @typedef {import('./tokens.mjs').TokenStore} TokenStore
+ * @typedef {import('./scenarios.mjs').ScenarioName} ScenarioName
+ * @typedef {{ status: number, body?: unknown, contentType?: string }} Answer
+ * @typedef {'public' | 'signed-in' | 'owner'} Access
+ * @typedef {{ userId: string, email: string }} ReaderEvent
+ * @typedef {{
+ *   readerCreated: (reader: ReaderEvent) => void,
+ *   readerDeleted: (userId: string) => void,
+ * }} ReaderEvents
+ */
+
+/**
+ * What a handler is given: its own service's state, the request (path parameters, query,
+ * body), this server's own address for links, and the reader the bearer token names ("" on a
+ * public route). `events` tells the other services of a reader who came or went, so each
+ * keeps its own records of them. An answer with `contentType` is sent as its bytes.
+ * @template S
+ * @typedef {{
+ *   state: S, tokens: TokenStore, params: Record<string, string>, query: URLSearchParams,
+ *   origin: string, body: unknown, userId: string, events: ReaderEvents,
+ * }} Context
+ */
+
+/**
+ * `path` is relative to the service's prefix; `:name` stands for one path segment.
+ * An `owner` route needs a `:userId` segment naming the signed-in reader.
+ * @template S
+ * @typedef {{
+ *   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, access: Access,
+ *   handle: (context: Context<S>) => Answer,
+ * }} Route
+ */
+
+/**
+ * One stand-in service: where its calls live, how its sample data starts for a scenario, and
+ * what it does when a reader signs up or deletes their account elsewhere.
+ * @template S
+ * @typedef {{
+ *   name: string, prefix: string, routes: Route<S>[],
+ *   createState: (scenario: ScenarioName) => S,
+ *   onReaderCreated?: (state: S, reader: ReaderEvent) => void,
+ *   onReaderDeleted?: (state: S, userId: string) => void,
+ * }} Service
+ */
+
+/**
+ * Ties a service's routes and hooks to the type of its own state.
+ * @template S
+ * @param {Service<S>} service
+ * @returns {Service<S>}
+ */
+export const defineService = (service) => service;
+
+/** @param {number} status @param {string} message @returns {Answer} */
+export const fail = (status, message) => ({ status, body: { message } });
+
+/** @type {Answer} */
+export const NO_CONTENT = { status: 204 };
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+export const isRecord = (value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** @param {unknown} value @returns {value is string} */
+export const isText = (value) => typeof value === 'string';
+
+/** @param {unknown} value @returns {value is string | undefined} */
+export const isOptionalText = (value) => value === undefined || isText(value);
+
+/** @param {unknown} value @returns {value is string[]} */
+export const isTextList = (value) => Array.isArray(value) && value.every(isText);
+
+/** Ids for records the stand-in creates, unique within one service's state. */
+export const createIds = () => {
+  let next = 1;
+  return (/** @type {string} */ prefix) => `${prefix}-${next++}`;
+};

@@ -1,0 +1,23 @@
+// @ts-check
+// Every stand-in service, one file each. A new service's file is added to this list.
+import { activityTracker } from './activityTracker.mjs';
+import { bookImporter } from './bookImporter.mjs';
+import { bookRecommendations } from './bookRecommendations.mjs';
+import { bookTracker } from './bookTracker.mjs';
+import { googleBooks } from './googleBooks.mjs';
+import { membership } from './membership.mjs';
+
+/** @type {import('../service.mjs').Service<any>[]} */
+export const SERVICES = [
+  membership,
+  bookImporter,
+  bookTracker,
+  bookRecommendations,
+  activityTracker,
+  googleBooks,
+];
+
+/** Every route with its full path, for tests that walk all of them. */
+export const ROUTES = SERVICES.flatMap((service) =>
+  service.routes.map((route) => ({ ...route, path: `${service.prefix}${route.path}` })),
+);

@@ -1,0 +1,259 @@
+// @ts-check
+// Membership: sign-in and tokens, the current user, names, avatar, onboarding answers and
+// account deletion.
+import {
+  createIds,
+  defineService,
+  fail,
+  isOptionalText,
+  isRecord,
+  isText,
+  NO_CONTENT,
+} from '../service.mjs';
+
+/**
+ * @typedef {import('../service.mjs').Answer} Answer
+ * @typedef {import('../scenarios.mjs').ScenarioName} ScenarioName
+ * @typedef {'CURATOR' | 'MEMBER'} UserRole
+ * @typedef {{ value: string, preferenceType: 'REASON_TO_READ' | 'READ_BOOK_PER_YEAR' }} ReadingPreference
+ * @typedef {{
+ *   userId: string, firstName: string, lastName?: string, email: string,
+ *   isOnboarded: boolean, imageUrl?: string, userType: UserRole,
+ *   readingPreferences: ReadingPreference[],
+ * }} Reader
+ * @typedef {{ readers: Map<string, Reader>, newId: (prefix: string) => string }} MembershipState
+ * @typedef {import('../service.mjs').Context<MembershipState>} Context
+ */
+
+export const PREFERENCE_TYPES = /** @type {const} */ (['REASON_TO_READ', 'READ_BOOK_PER_YEAR']);
+
+// A development credential names the reader to sign in as; nothing else is accepted,
+// so the stand-in never needs to ask Google or Apple.
+const DEV_CREDENTIAL = /^dev:([^@\s]+@[^@\s]+)$/;
+
+/** @type {Record<ScenarioName, () => Reader[]>} */
+const SAMPLE_READERS = {
+  default: () => [
+    {
+      userId: 'user-ada',
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email: 'ada@example.com',
+      isOnboarded: true,
+      userType: 'MEMBER',
+      readingPreferences: [
+        { value: 'Learning', preferenceType: 'REASON_TO_READ' },
+        { value: '16 - 30', preferenceType: 'READ_BOOK_PER_YEAR' },
+      ],
+    },
+    {
+      userId: 'user-ben',
+      firstName: 'Ben',
+      lastName: 'Carter',
+      email: 'ben@example.com',
+      isOnboarded: false,
+      userType: 'MEMBER',
+      readingPreferences: [],
+    },
+    {
+      userId: 'user-cora',
+      firstName: 'Cora',
+      lastName: 'Reyes',
+      email: 'cora@example.com',
+      isOnboarded: true,
+      userType: 'CURATOR',
+      readingPreferences: [
+        { value: 'Career or School', preferenceType: 'REASON_TO_READ' },
+        { value: '31+', preferenceType: 'READ_BOOK_PER_YEAR' },
+      ],
+    },
+  ],
+  empty: () => [],
+};
+
+/**
+ * @param {MembershipState} state
+ * @param {string} email
+ */
+const findReaderByEmail = (state, email) =>
+  [...state.readers.values()].find((reader) => reader.email.toLowerCase() === email.toLowerCase());
+
+/**
+ * A reader who signs in for the first time.
+ * @param {Context} context
+ * @param {{ email: string, firstName?: string | null, lastName?: string | null }} details
+ * @returns {Reader}
+ */
+const createReader = ({ state, events }, { email, firstName, lastName }) => {
+  // Without names from the provider, the address's local part stands in ("new.reader" → New Reader).
+  const [first = 'Reader', ...rest] = email
+    .split('@')[0]
+    .split(/[._-]+/)
+    .filter(Boolean)
+    .map((part) => part[0].toUpperCase() + part.slice(1));
+  /** @type {Reader} */
+  const reader = {
+    userId: state.newId('user'),
+    firstName: firstName || first,
+    email,
+    isOnboarded: false,
+    userType: 'MEMBER',
+    readingPreferences: [],
+  };
+  const last = lastName || rest.join(' ');
+  if (last) reader.lastName = last;
+  state.readers.set(reader.userId, reader);
+  events.readerCreated({ userId: reader.userId, email });
+  return reader;
+};
+
+/**
+ * @param {Context} context
+ * @param {string} email
+ * @param {{ firstName?: string | null, lastName?: string | null }} [names]
+ * @returns {Answer}
+ */
+const signIn = (context, email, names = {}) => {
+  const known = findReaderByEmail(context.state, email);
+  const reader = known ?? createReader(context, { email, ...names });
+  return {
+    status: 200,
+    body: { ...context.tokens.issue(reader.userId), authDetails: { isNewUser: !known } },
+  };
+};
+
+/** @type {(context: Context) => Answer} */
+const signInWithGoogle = (context) => {
+  const { body } = context;
+  if (!isRecord(body) || !isText(body.credential)) return fail(400, 'credential is required');
+  const match = DEV_CREDENTIAL.exec(body.credential);
+  if (!match) return fail(401, 'The Google credential is not valid');
+  return signIn(context, match[1]);
+};
+
+/** @type {(context: Context) => Answer} */
+const signInWithApple = (context) => {
+  const { body } = context;
+  if (!isRecord(body) || !isText(body.identityToken)) return fail(400, 'identityToken is required');
+  if (body.appleUser !== undefined && !isRecord(body.appleUser))
+    return fail(400, 'appleUser must be an object');
+  const match = DEV_CREDENTIAL.exec(body.identityToken);
+  if (!match) return fail(401, 'The Apple identity token is not valid');
+  const appleUser = body.appleUser ?? {};
+  // Apple hands over the names only at the first sign-in; they matter only for a new reader.
+  return signIn(context, match[1], {
+    firstName: isText(appleUser.firstName) ? appleUser.firstName : null,
+    lastName: isText(appleUser.lastName) ? appleUser.lastName : null,
+  });
+};
+
+/** @type {(context: Context) => Answer} */
+const refresh = ({ body, tokens }) => {
+  const pair = isRecord(body) && isText(body.refreshToken) && tokens.rotate(body.refreshToken);
+  return pair ? { status: 200, body: pair } : fail(401, 'The refresh token is not valid');
+};
+
+/** @type {(context: Context) => Answer} */
+const logOut = ({ body, tokens }) => {
+  // Ending a session that is already over is not an error: the app never reads this answer.
+  if (isRecord(body) && isText(body.refreshToken)) tokens.revokeRefreshToken(body.refreshToken);
+  return NO_CONTENT;
+};
+
+/** @param {Context} context */
+const readerOf = ({ state, userId }) => {
+  const reader = state.readers.get(userId);
+  if (!reader) throw new Error(`signed-in reader ${userId} has no record`);
+  return reader;
+};
+
+/** @type {(context: Context) => Answer} */
+const currentUser = (context) => {
+  const { userId, firstName, lastName, email, isOnboarded, imageUrl, userType } = readerOf(context);
+  return {
+    status: 200,
+    body: { userId, firstName, lastName, email, isOnboarded, imageUrl, userType },
+  };
+};
+
+/**
+ * The names editor and the onboarding answers post to the same path; only the answers
+ * carry `readingPreferences`, and only they finish onboarding.
+ * @type {(context: Context) => Answer}
+ */
+const updateDetails = (context) => {
+  const { body } = context;
+  if (!isRecord(body) || !isText(body.firstName) || !body.firstName.trim())
+    return fail(400, 'firstName is required');
+  if (!isOptionalText(body.lastName)) return fail(400, 'lastName must be a text');
+  const preferences = body.readingPreferences;
+  if (
+    preferences !== undefined &&
+    !(
+      Array.isArray(preferences) &&
+      preferences.every(
+        (answer) =>
+          isRecord(answer) &&
+          isText(answer.value) &&
+          PREFERENCE_TYPES.some((type) => type === answer.preferenceType),
+      )
+    )
+  )
+    return fail(400, 'readingPreferences must be a list of {value, preferenceType}');
+
+  const reader = readerOf(context);
+  reader.firstName = body.firstName;
+  if (body.lastName !== undefined) reader.lastName = body.lastName;
+  if (preferences) {
+    reader.readingPreferences = preferences.map(({ value, preferenceType }) => ({
+      value,
+      preferenceType,
+    }));
+    reader.isOnboarded = true;
+  }
+  return NO_CONTENT;
+};
+
+/** @type {(context: Context) => Answer} */
+const updateAvatar = (context) => {
+  const { body } = context;
+  if (!isRecord(body) || !isOptionalText(body.imageUrl))
+    return fail(400, 'imageUrl must be a text');
+  const reader = readerOf(context);
+  // The editor removes an avatar by sending no address at all.
+  if (body.imageUrl) reader.imageUrl = body.imageUrl;
+  else delete reader.imageUrl;
+  return NO_CONTENT;
+};
+
+/** @type {(context: Context) => Answer} */
+const deleteAccount = ({ state, tokens, userId, events }) => {
+  state.readers.delete(userId);
+  tokens.revokeUser(userId);
+  events.readerDeleted(userId);
+  return NO_CONTENT;
+};
+
+export const membership = defineService({
+  name: 'MEMBERSHIP',
+  prefix: '/membership/',
+  createState: (scenario) => ({
+    readers: new Map(SAMPLE_READERS[scenario]().map((reader) => [reader.userId, reader])),
+    newId: createIds(),
+  }),
+  routes: [
+    { method: 'POST', path: 'v1/auth/google/code', access: 'public', handle: signInWithGoogle },
+    { method: 'POST', path: 'v1/auth/apple', access: 'public', handle: signInWithApple },
+    { method: 'POST', path: 'v1/auth/refresh', access: 'public', handle: refresh },
+    { method: 'POST', path: 'v1/auth/logout', access: 'public', handle: logOut },
+    { method: 'GET', path: 'v1/users/me', access: 'signed-in', handle: currentUser },
+    { method: 'POST', path: 'v1/users/:userId/details', access: 'owner', handle: updateDetails },
+    {
+      method: 'PUT',
+      path: 'v1/users/:userId/details/image',
+      access: 'owner',
+      handle: updateAvatar,
+    },
+    { method: 'DELETE', path: 'v1/users/:userId', access: 'owner', handle: deleteAccount },
+  ],
+});

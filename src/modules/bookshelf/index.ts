@@ -1,0 +1,41 @@
+// The reader's bookshelf: its actions, selectors, record types, layout helpers and its client
+// (a member's shelf style is read through it).
+export { bookshelfApi } from './bookshelfApi';
+export {
+  deleteBook,
+  getBookshelf,
+  setFirstEditStyleOpened,
+  setFirstSearchInitiated,
+  setFirstSearchSelection,
+  setFirstSearchSelectionAdd,
+  setIntroShown,
+  setPressAndHoldHintShown,
+  setShelfTheme,
+  updateBooks,
+} from './bookshelfConstants';
+export {
+  clearBookshelf,
+  removeBook,
+  selectBookshelf,
+  selectBookshelfBooks,
+  selectBookshelfFetched,
+  selectFirstEditStyleOpened,
+  selectFirstSearchInitiated,
+  selectFirstSearchSelection,
+  selectFirstSearchSelectionAdd,
+  selectIntroShownFlag,
+  selectPressAndHoldHintShown,
+  selectTheme,
+  type BookshelfState,
+} from './bookshelfSlice';
+export {
+  BookshelfFlagType,
+  type BookshelfFlags,
+  type BookshelfRecord,
+  type BookSpineStyle,
+  type BookToSave,
+  type MemberShelfStyle,
+  type ShelfBook,
+  type StoredShelfBook,
+} from './bookshelfTypes';
+export { prepareBooksToSave } from './shelfLayout';

@@ -1,0 +1,2 @@
+// Follower and following lists.
+export type { FollowListsState } from './followListsSlice';

@@ -1,0 +1,14 @@
+// The Google Books catalogue search.
+export {
+  GOOGLE_BOOKS_BASE_URL,
+  SEARCH_DEBOUNCE_TIMEOUT,
+  SEARCH_MIN_INPUT_LENGTH,
+} from './googleBooksConstants';
+export {
+  clearSearchedGoogleBooks,
+  searchGoogleBooks,
+  selectGoogleBooks,
+  selectIsGoogleBooksFetching,
+  type GoogleBooksState,
+} from './googleBooksSlice';
+export type { BookSearchResult } from './googleBooksTypes';

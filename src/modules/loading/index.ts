@@ -1,0 +1,2 @@
+// The full-screen loading indicator.
+export { ZuLoadingScreen } from './ZuLoadingScreen';

@@ -1,0 +1,6 @@
+// The member profile in view.
+export {
+  setMemberProfileNavigationProps,
+  setNavigationMemberId,
+  type MemberProfileState,
+} from './memberProfileSlice';

@@ -1,0 +1,2 @@
+// Member search.
+export type { MembersState } from './membersSlice';

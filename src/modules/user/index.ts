@@ -1,0 +1,36 @@
+// The signed-in reader's record: its actions, selectors and types.
+export {
+  deleteUserAccount,
+  GET_USER_FAILURE,
+  GET_USER_SUCCESS,
+  getCurrentUser,
+  getCurrentUserFailure,
+  getCurrentUserSuccess,
+  getUserTheme,
+  updateAvatar,
+  updateUsername,
+} from './userConstants';
+export {
+  clearUser,
+  removeAvatar,
+  selectAvatar,
+  selectIsOnboarded,
+  selectIsThemeLoading,
+  selectLoadingAvatar,
+  selectUserEmail,
+  selectUserFirstName,
+  selectUserLastName,
+  selectUserRole,
+  selectUserTheme,
+  setAvatar,
+  setFirstName,
+  setIsOnboarded,
+  setLastName,
+  setLoadingAvatar,
+  setThemeLoading,
+  setUser,
+  setUserTheme,
+  type UserRecord,
+  type UserState,
+} from './userSlice';
+export { UserRole, type CurrentUser } from './userTypes';
