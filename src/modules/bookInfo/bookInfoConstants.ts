@@ -1,4 +1,4 @@
-import { BookInfoPurchaseBookStore } from '@/modules/analytics/analyticsConstants';
+import { BookInfoPurchaseBookStore } from '@/modules/analytics';
 import { ZuDsColors } from '@/theme/colors';
 
 export const PURCHASE_BOOK_AMAZON_TEXT = 'Purchase on Amazon';

@@ -1,4 +1,4 @@
-import type { BookTrackerState } from '@/modules/bookTracker/bookTrackerSlice';
+import type { BookTrackerState } from '@/modules/bookTracker';
 
 type WithStoredRating = { bookTracker: BookTrackerState & { rating?: unknown } };
 

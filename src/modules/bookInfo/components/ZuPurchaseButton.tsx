@@ -3,13 +3,13 @@ import { Linking, Pressable, StyleSheet } from 'react-native';
 import { showErrorToast } from '@/app/toast';
 import type { BookStatus } from '@/app/constants';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import { amplitudeTrackEvent } from '@/modules/analytics/amplitude';
 import {
+  amplitudeTrackEvent,
   ANALYTICS_EVENTS,
   BookInfoLocations,
   BookInfoPurchaseBookStore,
-} from '@/modules/analytics/analyticsConstants';
-import { getAnalyticsBookStatus } from '@/modules/bookTracker/bookTrackerConstants';
+} from '@/modules/analytics';
+import { getAnalyticsBookStatus } from '@/modules/bookTracker';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
