@@ -34,7 +34,8 @@ const settled = async (locator: Locator) => {
   let last = '';
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
+      // A bounded wait: an element that has gone must fail the poll, not hang it.
+      const box = JSON.stringify(await locator.boundingBox({ timeout: 1_000 }).catch(() => null));
       const still = box === last;
       last = box;
       return still;
@@ -115,6 +116,11 @@ test('Toast: the button shows the app’s toast card', async ({ page }) => {
   await page.getByRole('button').first().click();
   await expect(page.getByText('Toast', { exact: true })).not.toBeInViewport();
   const area = story(page, 'components-toast--basic');
+  // The longest showing time, so a busy machine still finds the card before it slides away.
+  await page
+    .getByRole('combobox')
+    .filter({ has: page.locator('option', { hasText: 'SLOW' }) })
+    .selectOption('SLOW');
   await area.getByText('Show Toast').click();
   const card = area.getByTestId('zu-toast');
   await expect(card).toHaveText('Was added to your bookshelf');

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { BookStatus } from '@/app/constants';
+import { BookStatus } from '@/app/constants';
+import type { SvgName } from '@/theme/iconography/svgs';
 
 import type { BooksByStatusPayload } from './bookTrackerTypes';
 
@@ -33,6 +34,45 @@ export const ANALYTICS_NULL_BOOK_STATUS_MSG = 'Null';
 
 export const getAnalyticsBookStatus = (status?: BookStatus | null): string =>
   status ? ANALYTICS_BOOK_STATUS_MSG[status] : ANALYTICS_NULL_BOOK_STATUS_MSG;
+
+export interface BookStatusButtonConfig {
+  iconType: SvgName;
+  text: string;
+}
+
+/**
+ * How each status is shown. Controls that offer the statuses walk the keys in this order, which
+ * puts Finished before Graveyard, unlike the order `BookStatus` declares them in.
+ */
+export const BOOK_INFO_STATUS_BUTTON_CONFIGS = {
+  [BookStatus.WANT_TO_READ]: { iconType: 'wishlist', text: 'Wishlist' },
+  [BookStatus.READING]: { iconType: 'bookOpen', text: 'Reading' },
+  [BookStatus.FINISHED]: { iconType: 'book', text: 'Finished' },
+  [BookStatus.DID_NOT_FINISH]: { iconType: 'graveyard', text: 'Graveyard' },
+} as const satisfies Record<BookStatus, BookStatusButtonConfig>;
+
+export const BOOK_INFO_STATUS_BUTTON_NO_STATUS_TEXT = 'Add Book';
+
+/** What an editor sheet edits; the kind's text also ends the editor's delete label. */
+export const INPUT_TYPES = {
+  REVIEW: 'Review',
+  NOTE: 'Note',
+} as const;
+export type INPUT_TYPES = (typeof INPUT_TYPES)[keyof typeof INPUT_TYPES];
+
+export const ADD_REVIEW_MODAL_TITLE = 'Review';
+export const EDIT_REVIEW_MODAL_TITLE = 'Edit review';
+export const ADD_NOTE_MODAL_TITLE = 'Add note';
+export const EDIT_NOTE_MODAL_TITLE = 'Edit note';
+export const SAVE_BUTTON_TEXT = 'Save';
+export const EDIT_BUTTON_TEXT = 'Edit';
+/** The editor appends the kind, so the trailing blank is part of the text. */
+export const DELETE_BUTTON_TEXT = 'Delete ';
+export const ADD_REVIEW_BUTTON_TITLE = 'Add review';
+export const REVIEW_DETAILS_INPUT_LABEL = 'Review details';
+export const NOTE_INPUT_SECOND_LABEL = 'Will only be visible to you';
+/** Shown straight after the body's current length. */
+export const BODY_TEXT_LIMIT = '/2000';
 
 export const getBookDetails = createAction<string>(GET_BOOK_TRACKER_ACTION);
 export const getAdditionalInfoById = createAction<string>(GET_BOOK_BY_ID_TRACKER_ACTION);

@@ -1,0 +1,96 @@
+import { BookInfoPurchaseBookStore } from '@/modules/analytics';
+import { ZuDsColors } from '@/theme/colors';
+
+export const PURCHASE_BOOK_AMAZON_TEXT = 'Purchase on Amazon';
+export const PURCHASE_BOOK_BOOKSHOP_TEXT = `Purchase on ${BookInfoPurchaseBookStore.BOOK_SHOP}`;
+export const ERROR_REFERAL_LINK_MESSAGE = 'Error while opening URL';
+
+/** The rating scale: whole numbers from 1 to 10. */
+export type RatingValue = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
+export const MIN_RATING = 1;
+export const MAX_RATING = 10;
+
+export interface RatingColors {
+  backgroundColor: string;
+  textColor: string;
+}
+
+export const TEXT_MAP = {
+  1: 'Avoid',
+  2: 'Waste of time',
+  3: 'Not my cup o\u2019 tea',
+  4: 'Just okay',
+  5: 'Average',
+  6: 'Worth a read',
+  7: 'Good',
+  8: 'Great',
+  9: 'Must-read',
+  10: 'Classic',
+} as const satisfies Record<RatingValue, string>;
+
+const { DISABLED_MAIN, BLUE, MAIN, PURPLE, DARK_GREY, WHITE } = ZuDsColors;
+
+/** The slider's fill. */
+export const COLOR_MAP = {
+  1: DISABLED_MAIN,
+  2: DISABLED_MAIN,
+  3: DISABLED_MAIN,
+  4: BLUE,
+  5: BLUE,
+  6: BLUE,
+  7: MAIN,
+  8: MAIN,
+  9: MAIN,
+  10: PURPLE,
+} as const satisfies Record<RatingValue, string>;
+
+const pale = { backgroundColor: DISABLED_MAIN, textColor: DARK_GREY };
+const circleOn = (backgroundColor: string) => ({ backgroundColor, textColor: WHITE });
+
+/** The circle's fill and its number's colour, named as the circle's props so a row can be spread. */
+export const CIRCLE_STYLES_MAP = {
+  1: pale,
+  2: pale,
+  3: pale,
+  4: circleOn(BLUE),
+  5: circleOn(BLUE),
+  6: circleOn(BLUE),
+  7: circleOn(MAIN),
+  8: circleOn(MAIN),
+  9: circleOn(MAIN),
+  10: circleOn(PURPLE),
+} as const satisfies Record<RatingValue, RatingColors>;
+
+// The label's low band is darker than the circle's: a pale bubble would lose its white number.
+const labelIn = (colour: string) => ({ backgroundColor: colour, textColor: colour });
+
+/** The rate label's number bubble and its word. */
+export const LABEL_STYLES_MAP = {
+  1: labelIn(DARK_GREY),
+  2: labelIn(DARK_GREY),
+  3: labelIn(DARK_GREY),
+  4: labelIn(BLUE),
+  5: labelIn(BLUE),
+  6: labelIn(BLUE),
+  7: labelIn(MAIN),
+  8: labelIn(MAIN),
+  9: labelIn(MAIN),
+  10: labelIn(PURPLE),
+} as const satisfies Record<RatingValue, RatingColors>;
+
+export const DEFAULT_SLIDER_TEXT = 'Not Rated';
+export const RATE_BOOK_BUTTON_LABEL = 'Rate';
+
+/** What the slider lies on, which decides its unfilled track. */
+export const SliderBackgroundColor = {
+  GREY: 'grey',
+  WHITE: 'white',
+} as const;
+export type SliderBackgroundColor =
+  (typeof SliderBackgroundColor)[keyof typeof SliderBackgroundColor];
+
+export const ZuRatingCircleSize = {
+  SMALL: 'SMALL',
+  NORMAL: 'NORMAL',
+} as const;
+export type ZuRatingCircleSize = (typeof ZuRatingCircleSize)[keyof typeof ZuRatingCircleSize];

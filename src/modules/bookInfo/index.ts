@@ -1,0 +1,8 @@
+// Book details: the rating scale and its controls, and the purchase links.
+export * from './bookInfoConstants';
+export { isRating, lookupRating } from './ratingScale';
+export { constructBookshopLink } from './purchaseLinks';
+export { ZuPurchaseButton, type ZuPurchaseButtonProps } from './components/ZuPurchaseButton';
+export { ZuRateLabelButton, type ZuRateLabelButtonProps } from './components/ZuRateLabelButton';
+export { ZuRatingCircle, type ZuRatingCircleProps } from './components/ZuRatingCircle';
+export { ZuSlider, type ZuSliderProps } from './components/ZuSlider';
