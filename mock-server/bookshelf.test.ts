@@ -11,7 +11,7 @@ type ShelfBook = {
   authors: string[];
   coverImgUrl?: string;
   bookSpine: Record<string, string>;
-  userBookDetails: { rating: number | null; review: { headline: string } | null };
+  userBookDetails: { rating: number | null; review: { headline: string; body: string } | null };
 };
 type BookshelfRecord = {
   id: string;
@@ -69,7 +69,10 @@ describe('GET v1/users/{userId}/bookshelf', () => {
         fontSize: expect.stringMatching(/^(SMALL|MEDIUM|LARGE)$/),
         textAlignment: expect.stringMatching(/^(LEFT|CENTER|RIGHT)$/),
       },
-      userBookDetails: { rating: 10, review: { headline: 'Patient, generous and wise' } },
+      userBookDetails: {
+        rating: 10,
+        review: { headline: 'Patient, generous and wise', body: expect.stringContaining('Eliot') },
+      },
     });
   });
 

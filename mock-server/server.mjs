@@ -19,6 +19,7 @@ import { createTokenStore } from './tokens.mjs';
  * @typedef {import('./service.mjs').Route<unknown>} Route
  * @typedef {import('./service.mjs').Service<unknown>} Service
  * @typedef {import('./service.mjs').ReaderEvents} ReaderEvents
+ * @typedef {import('./service.mjs').Peers} Peers
  * @typedef {import('./scenarios.mjs').ScenarioName} ScenarioName
  * @typedef {'development' | 'test'} Mode
  * @typedef {{ url: string, port: number, close: () => Promise<void> }} RunningMockServer
@@ -193,6 +194,14 @@ export const startMockServer = ({
       SERVICES.forEach((service) => service.onReaderDeleted?.(states.get(service), userId)),
   };
 
+  /** @type {Peers} */
+  const peers = {
+    memberOf: (userId) =>
+      SERVICES.map((service) => service.memberOf?.(states.get(service), userId)).find(Boolean),
+    importBook: (book) =>
+      SERVICES.map((service) => service.importBook?.(states.get(service), book)).find(Boolean),
+  };
+
   const handleControl = createControl({ tokens, faults, log, loadScenario, startingScenario });
 
   /** This server's own address, for the links its answers carry. */
@@ -236,6 +245,7 @@ export const startMockServer = ({
       body,
       userId,
       events,
+      peers,
     });
   };
 

@@ -11,17 +11,32 @@
  *   readerCreated: (reader: ReaderEvent) => void,
  *   readerDeleted: (userId: string) => void,
  * }} ReaderEvents
+ * @typedef {{
+ *   userId: string, firstName: string, lastName?: string, imageUrl?: string, email: string,
+ *   userType: 'CURATOR' | 'MEMBER',
+ * }} Member
+ * @typedef {{
+ *   userId: string, status: string, searchedBook: Record<string, unknown>,
+ *   details?: { rating?: number, recommenderUserId?: string | null },
+ *   recommender: Member | null,
+ * }} BookToImport
+ * @typedef {{
+ *   memberOf: (userId: string) => Member | undefined,
+ *   importBook: (book: BookToImport) => string | undefined,
+ * }} Peers
  */
 
 /**
  * What a handler is given: its own service's state, the request (path parameters, query,
  * body), this server's own address for links, and the reader the bearer token names ("" on a
  * public route). `events` tells the other services of a reader who came or went, so each
- * keeps its own records of them. An answer with `contentType` is sent as its bytes.
+ * keeps its own records of them; `peers` asks another service what only it holds (a member's
+ * record, a book put into a reader's library). An answer with `contentType` is sent as its
+ * bytes.
  * @template S
  * @typedef {{
  *   state: S, tokens: TokenStore, params: Record<string, string>, query: URLSearchParams,
- *   origin: string, body: unknown, userId: string, events: ReaderEvents,
+ *   origin: string, body: unknown, userId: string, events: ReaderEvents, peers: Peers,
  * }} Context
  */
 
@@ -36,14 +51,17 @@
  */
 
 /**
- * One stand-in service: where its calls live, how its sample data starts for a scenario, and
- * what it does when a reader signs up or deletes their account elsewhere.
+ * One stand-in service: where its calls live, how its sample data starts for a scenario,
+ * what it does when a reader signs up or deletes their account elsewhere, and what it answers
+ * when another service asks (`memberOf`, `importBook`; undefined when it holds none).
  * @template S
  * @typedef {{
  *   name: string, prefix: string, routes: Route<S>[],
  *   createState: (scenario: ScenarioName) => S,
  *   onReaderCreated?: (state: S, reader: ReaderEvent) => void,
  *   onReaderDeleted?: (state: S, userId: string) => void,
+ *   memberOf?: (state: S, userId: string) => Member | undefined,
+ *   importBook?: (state: S, book: BookToImport) => string | undefined,
  * }} Service
  */
 
@@ -78,4 +96,37 @@ export const isTextList = (value) => Array.isArray(value) && value.every(isText)
 export const createIds = () => {
   let next = 1;
   return (/** @type {string} */ prefix) => `${prefix}-${next++}`;
+};
+
+/** Lower-case words without accents or punctuation: "Brontë's" gives "bronte", "s". */
+export const wordsOf = (/** @type {string} */ text) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter(Boolean);
+
+/**
+ * One page of a list, as the services page every list: `page` counts from 0.
+ * @template T
+ * @param {URLSearchParams} query
+ * @param {T[]} items
+ * @returns {Answer}
+ */
+export const pageOf = (query, items) => {
+  const page = Number(query.get('page') ?? 0);
+  const itemsOnPage = Number(query.get('itemsOnPage') ?? 24);
+  if (!Number.isInteger(page) || page < 0 || !Number.isInteger(itemsOnPage) || itemsOnPage < 1)
+    return fail(400, 'page and itemsOnPage must be whole numbers');
+  const start = page * itemsOnPage;
+  return {
+    status: 200,
+    body: {
+      items: items.slice(start, start + itemsOnPage),
+      totalItems: items.length,
+      hasNextPage: start + itemsOnPage < items.length,
+      page,
+    },
+  };
 };

@@ -1,5 +1,6 @@
 // @ts-check
-// Book tracker: each reader's books and their bookshelf (style, flags, the shelf's entries).
+// Book tracker: each reader's books (status, rating, review, notes, reading dates, formats,
+// recommender), their lists, and their bookshelf (style, flags, the shelf's entries).
 import {
   createIds,
   defineService,
@@ -8,13 +9,16 @@ import {
   isText,
   isTextList,
   NO_CONTENT,
+  pageOf,
 } from '../service.mjs';
+import { SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
+import { CATALOGUE, volumePageAddress } from './googleBooks.mjs';
 
 /**
  * @typedef {import('../service.mjs').Answer} Answer
  * @typedef {import('../scenarios.mjs').ScenarioName} ScenarioName
  * @typedef {'MARBLE' | 'OAK' | 'MAHOGANY'} BookshelfTheme
- * @typedef {'WANT_TO_READ' | 'READING' | 'DID_NOT_FINISH' | 'FINISHED'} BookStatus
+ * @typedef {import('./bookTrackerSamples.mjs').BookStatus} BookStatus
  * @typedef {{
  *   width: 'SMALL' | 'MEDIUM' | 'LARGE', height: 'SMALL' | 'MEDIUM' | 'LARGE',
  *   color: string, additionalColor: string,
@@ -22,10 +26,20 @@ import {
  *   fontFamily: 'INTER' | 'LORA', fontSize: 'SMALL' | 'MEDIUM' | 'LARGE',
  *   textAlignment: 'LEFT' | 'CENTER' | 'RIGHT',
  * }} BookSpineStyle
+ * @typedef {import('./bookTrackerSamples.mjs').Review} Review
+ * @typedef {import('./bookTrackerSamples.mjs').Note} Note
+ * @typedef {import('./bookTrackerSamples.mjs').Sorting} Sorting
+ * @typedef {import('../service.mjs').Member} Member
+ * @typedef {{
+ *   isbn10?: string, isbn13?: string, description?: string, publishedYear?: number,
+ *   pageCount?: number, categories?: string[], canonicalVolumeLink?: string,
+ * }} BookInfo
  * @typedef {{
  *   bookId: string, title: string, subtitle?: string, authors: string[], coverImgUrl: string,
- *   googleId: string, status: BookStatus, rating: number | null,
- *   review: { headline: string } | null, bookSpine: BookSpineStyle,
+ *   googleId: string, status: BookStatus, dateAdded: string, rating: number | null,
+ *   review: Review | null, notes: Note[], dateStarted: string | null,
+ *   dateFinished: string | null, isPhysical: boolean, isAudiobook: boolean, isEbook: boolean,
+ *   recommender: Member | null, hasDetails: boolean, info: BookInfo, bookSpine: BookSpineStyle,
  * }} UserBook
  * @typedef {{ id: string, bookId: string, isTopShelf: boolean, position: number }} ShelfEntry
  * @typedef {{
@@ -35,11 +49,18 @@ import {
  * @typedef {{
  *   books: Map<string, Map<string, UserBook>>,
  *   bookshelves: Map<string, Bookshelf>,
+ *   sortings: Map<string, Record<string, Sorting>>,
  *   newId: (prefix: string) => string,
  * }} BookTrackerState
  * @typedef {import('../service.mjs').Context<BookTrackerState>} Context
  */
 
+export const BOOK_STATUSES = /** @type {const} */ ([
+  'WANT_TO_READ',
+  'READING',
+  'DID_NOT_FINISH',
+  'FINISHED',
+]);
 export const BOOKSHELF_THEMES = /** @type {const} */ (['MARBLE', 'OAK', 'MAHOGANY']);
 export const BOOKSHELF_FLAGS = /** @type {const} */ ([
   'INTRO_SHOWN',
@@ -89,118 +110,66 @@ export const spineFor = (bookId) => {
   };
 };
 
+/** The catalogue's record of each volume, for the books' full records. */
+const VOLUMES = new Map(CATALOGUE.map((volume) => [volume.id, volume.volumeInfo]));
+
+/** @param {string} googleId @returns {BookInfo} */
+const catalogueInfo = (googleId) => {
+  const volume = VOLUMES.get(googleId);
+  if (!volume) return {};
+  const isbn = (/** @type {string} */ type) =>
+    volume.industryIdentifiers.find((entry) => entry.type === type)?.identifier;
+  const year = /\b\d{3,4}\b/.exec(volume.publishedDate);
+  return {
+    isbn10: isbn('ISBN_10'),
+    isbn13: isbn('ISBN_13'),
+    description: volume.description,
+    publishedYear: year ? Number(year[0]) : undefined,
+    pageCount: volume.pageCount,
+    categories: volume.categories,
+  };
+};
+
 /**
- * @param {string} bookId
- * @param {string} title
- * @param {string[]} authors
- * @param {BookStatus} status
- * @param {{ subtitle?: string, rating?: number, headline?: string }} [details]
+ * A reader's book as the service keeps it.
+ * @param {import('./bookTrackerSamples.mjs').SampleBook} sample
  * @returns {UserBook}
  */
-const book = (bookId, title, authors, status, details = {}) => ({
-  bookId,
-  title,
-  ...(details.subtitle ? { subtitle: details.subtitle } : {}),
-  authors,
+const userBook = ({ formats = [], hasDetails = true, ...sample }) => ({
+  bookId: sample.bookId,
+  title: sample.title,
+  ...(sample.subtitle ? { subtitle: sample.subtitle } : {}),
+  authors: sample.authors,
   coverImgUrl: '',
-  googleId: '',
-  status,
-  rating: details.rating ?? null,
-  review: details.headline ? { headline: details.headline } : null,
-  bookSpine: spineFor(bookId),
+  googleId: sample.googleId,
+  status: sample.status,
+  dateAdded: sample.dateAdded,
+  rating: sample.rating ?? null,
+  review: sample.review ?? null,
+  notes: sample.notes ?? [],
+  dateStarted: sample.dateStarted ?? null,
+  dateFinished: sample.dateFinished ?? null,
+  isPhysical: formats.includes('isPhysical'),
+  isAudiobook: formats.includes('isAudiobook'),
+  isEbook: formats.includes('isEbook'),
+  recommender: sample.recommender ?? null,
+  hasDetails,
+  info: catalogueInfo(sample.googleId),
+  bookSpine: spineFor(sample.bookId),
 });
-
-/**
- * One reader's books and shelf as a scenario starts them.
- * @typedef {{
- *   userId: string, books: UserBook[], shelf: Omit<Bookshelf, 'entries'>,
- *   topShelf: string[], lowerShelves: string[],
- * }} SampleShelf
- */
-
-/** @type {Record<ScenarioName, () => SampleShelf[]>} */
-const SAMPLE_SHELVES = {
-  default: () => [
-    {
-      userId: 'user-ada',
-      books: [
-        book('book-ada-middlemarch', 'Middlemarch', ['George Eliot'], 'FINISHED', {
-          subtitle: 'A Study of Provincial Life',
-          rating: 10,
-          headline: 'Patient, generous and wise',
-        }),
-        book('book-ada-frankenstein', 'Frankenstein', ['Mary Shelley'], 'FINISHED', {
-          subtitle: 'or, The Modern Prometheus',
-          rating: 9,
-        }),
-        book('book-ada-persuasion', 'Persuasion', ['Jane Austen'], 'FINISHED', { rating: 8 }),
-        book('book-ada-moby-dick', 'Moby-Dick', ['Herman Melville'], 'FINISHED', {
-          subtitle: 'or, The Whale',
-          rating: 7,
-          headline: 'Long, strange, unforgettable',
-        }),
-        book('book-ada-jane-eyre', 'Jane Eyre', ['Charlotte Brontë'], 'FINISHED', { rating: 9 }),
-        book('book-ada-odyssey', 'The Odyssey', ['Homer'], 'FINISHED'),
-        book('book-ada-dracula', 'Dracula', ['Bram Stoker'], 'FINISHED', { rating: 6 }),
-        book('book-ada-little-women', 'Little Women', ['Louisa May Alcott'], 'FINISHED', {
-          rating: 8,
-        }),
-        book('book-ada-emma', 'Emma', ['Jane Austen'], 'FINISHED', { rating: 7 }),
-        book('book-ada-walden', 'Walden', ['Henry David Thoreau'], 'FINISHED'),
-        book('book-ada-war-and-peace', 'War and Peace', ['Leo Tolstoy'], 'READING'),
-        book('book-ada-ulysses', 'Ulysses', ['James Joyce'], 'WANT_TO_READ'),
-        book('book-ada-tristram', 'Tristram Shandy', ['Laurence Sterne'], 'DID_NOT_FINISH'),
-      ],
-      shelf: { id: 'bookshelf-ada', style: 'MAHOGANY', flags: { INTRO_SHOWN: true } },
-      topShelf: ['book-ada-middlemarch', 'book-ada-frankenstein', 'book-ada-persuasion'],
-      lowerShelves: [
-        'book-ada-moby-dick',
-        'book-ada-jane-eyre',
-        'book-ada-odyssey',
-        'book-ada-dracula',
-        'book-ada-little-women',
-      ],
-    },
-    {
-      userId: 'user-ben',
-      books: [],
-      shelf: { id: 'bookshelf-ben', style: 'OAK', flags: null },
-      topShelf: [],
-      lowerShelves: [],
-    },
-    {
-      userId: 'user-cora',
-      books: [
-        book('book-cora-odyssey', 'The Odyssey', ['Homer'], 'FINISHED', {
-          rating: 10,
-          headline: 'Where every journey starts',
-        }),
-        book('book-cora-don-quixote', 'Don Quixote', ['Miguel de Cervantes'], 'FINISHED', {
-          rating: 9,
-        }),
-        book('book-cora-wuthering-heights', 'Wuthering Heights', ['Emily Brontë'], 'FINISHED', {
-          rating: 8,
-        }),
-        book('book-cora-candide', 'Candide', ['Voltaire'], 'FINISHED', { rating: 7 }),
-      ],
-      shelf: {
-        id: 'bookshelf-cora',
-        style: 'MARBLE',
-        flags: Object.fromEntries(BOOKSHELF_FLAGS.map((flag) => [flag, true])),
-      },
-      topShelf: ['book-cora-odyssey'],
-      lowerShelves: ['book-cora-don-quixote', 'book-cora-wuthering-heights', 'book-cora-candide'],
-    },
-  ],
-  empty: () => [],
-};
 
 /** @param {ScenarioName} scenario @returns {BookTrackerState} */
 const createState = (scenario) => {
   /** @type {BookTrackerState} */
-  const state = { books: new Map(), bookshelves: new Map(), newId: createIds() };
-  for (const { userId, books, shelf, topShelf, lowerShelves } of SAMPLE_SHELVES[scenario]()) {
-    state.books.set(userId, new Map(books.map((entry) => [entry.bookId, entry])));
+  const state = {
+    books: new Map(),
+    bookshelves: new Map(),
+    sortings: new Map(),
+    newId: createIds(),
+  };
+  for (const library of SAMPLE_LIBRARIES[scenario]()) {
+    const { userId, books, shelf, topShelf, lowerShelves, sortings } = library;
+    state.books.set(userId, new Map(books.map((sample) => [sample.bookId, userBook(sample)])));
     const entries = [...topShelf, ...lowerShelves].map((bookId, position) => ({
       id: `shelf-entry-${bookId}`,
       bookId,
@@ -208,6 +177,7 @@ const createState = (scenario) => {
       position,
     }));
     state.bookshelves.set(userId, { ...shelf, entries });
+    if (sortings) state.sortings.set(userId, { ...sortings });
   }
   return state;
 };
@@ -231,6 +201,7 @@ const shelfBooks = (context) => {
       const book = books.get(bookId);
       if (!book) throw new Error(`shelf entry ${id} names no book`);
       const { title, subtitle, authors, coverImgUrl, bookSpine, rating, review } = book;
+      const shelfReview = review && { headline: review.headline, body: review.body };
       return {
         id,
         bookId,
@@ -241,7 +212,7 @@ const shelfBooks = (context) => {
         authors,
         coverImgUrl,
         bookSpine,
-        userBookDetails: { rating, review },
+        userBookDetails: { rating, review: shelfReview },
       };
     });
 };
@@ -384,6 +355,458 @@ const memberShelfStyle = ({ state, params }) => {
   return shelf ? { status: 200, body: { style: shelf.style } } : fail(404, 'No such member');
 };
 
+/** The message of the lookup's 404 when the reader has no copy of the book. */
+export const BOOK_NOT_FOUND_ERROR_MSG = 'Could not find a book with provided parameters';
+
+const SORT_TYPES = ['DATE_ADDED', 'TITLE', 'AUTHOR', 'RATING', 'DATE_FINISHED'];
+const SORT_MODES = ['ASC', 'DESC'];
+// The lists' default order when the reader saves a sort key.
+/** @type {Record<string, 'ASC' | 'DESC'>} */
+const DEFAULT_SORT_MODES = {
+  DATE_ADDED: 'DESC',
+  TITLE: 'ASC',
+  AUTHOR: 'ASC',
+  RATING: 'DESC',
+  DATE_FINISHED: 'DESC',
+};
+const TEXT_LIMITS = { headline: 140, body: 2000 };
+
+/** @param {BookTrackerState} state @param {string} userId */
+const libraryOf = (state, userId) => {
+  const library = state.books.get(userId);
+  if (!library) throw new Error(`reader ${userId} has no library`);
+  return library;
+};
+
+/**
+ * The signed-in reader's book named by the path, or the answer that it is not theirs.
+ * @param {Context} context
+ * @returns {UserBook | Answer}
+ */
+const ownBook = ({ state, userId, params }) =>
+  libraryOf(state, userId).get(params.bookId) ??
+  fail(404, `No book ${params.bookId} among the reader's books`);
+
+/** @param {UserBook | Answer} found @returns {found is Answer} */
+const isAnswer = (found) => 'status' in found && typeof found.status === 'number';
+
+/** @param {Context} context @param {string} bookId */
+const isOnShelf = ({ state, userId }, bookId) =>
+  state.bookshelves.get(userId)?.entries.some((entry) => entry.bookId === bookId) ?? false;
+
+/**
+ * A recommender as the reader sees them now: a member whose account is gone keeps the name it
+ * had, marked deleted.
+ * @param {Context} context @param {Member | null} recommender
+ */
+const currentRecommender = ({ peers }, recommender) => {
+  if (!recommender) return null;
+  const member = peers.memberOf(recommender.userId);
+  return member ? { ...member, isDeleted: false } : { ...recommender, isDeleted: true };
+};
+
+/** @param {Context} context @param {UserBook} book */
+const detailsOf = (context, book) => ({
+  review: book.review,
+  notes: book.notes,
+  dateStarted: book.dateStarted,
+  dateFinished: book.dateFinished,
+  isPhysical: book.isPhysical,
+  isAudiobook: book.isAudiobook,
+  isEbook: book.isEbook,
+  rating: book.rating,
+  onShelf: isOnShelf(context, book.bookId),
+  recommender: currentRecommender(context, book.recommender),
+});
+
+/** @param {unknown} value */
+const isRating = (value) => Number.isInteger(value) && Number(value) >= 1 && Number(value) <= 10;
+/** @param {unknown} value */
+const isDateOrNull = (value) =>
+  value === null || (isText(value) && !Number.isNaN(Date.parse(value)));
+
+/**
+ * The details sent with a status: a rating only when one was picked, and the recommender's id
+ * or null.
+ * @param {unknown} value
+ * @returns {{ details: { rating?: number, recommenderUserId?: string | null } } | { failure: Answer }}
+ */
+export const readDetailsChange = (value) => {
+  if (!isRecord(value)) return { failure: fail(400, 'details must be an object') };
+  const { rating, recommenderUserId } = value;
+  if (rating !== undefined && !isRating(rating))
+    return { failure: fail(400, 'rating must be a whole number from 1 to 10') };
+  if (recommenderUserId !== undefined && recommenderUserId !== null && !isText(recommenderUserId))
+    return { failure: fail(400, 'recommenderUserId must be a text or null') };
+  return {
+    details: {
+      ...(rating === undefined ? {} : { rating: Number(rating) }),
+      ...(recommenderUserId === undefined ? {} : { recommenderUserId }),
+    },
+  };
+};
+
+/**
+ * The recommender to keep for an id: the member, or the one already kept when that member's
+ * account is gone.
+ * @param {Context} context @param {UserBook | undefined} book @param {string | null | undefined} id
+ * @returns {{ recommender: Member | null } | { failure: Answer }}
+ */
+const recommenderFor = ({ peers }, book, id) => {
+  if (!id) return { recommender: null };
+  const member = peers.memberOf(id);
+  if (member) return { recommender: member };
+  if (book?.recommender?.userId === id) return { recommender: book.recommender };
+  return { failure: fail(400, `No member ${id}`) };
+};
+
+/**
+ * Finds the reader's copy by any of the ids given; an empty parameter counts as not given.
+ * @type {(context: Context) => Answer}
+ */
+const lookUpBook = ({ state, userId, query }) => {
+  const wanted = /** @type {const} */ (['bookId', 'googleId', 'isbn10', 'isbn13']).filter((name) =>
+    query.get(name),
+  );
+  if (wanted.length === 0) return fail(400, 'Give a bookId, googleId, isbn10 or isbn13');
+  const found = [...libraryOf(state, userId).values()].find((book) =>
+    wanted.some((name) => {
+      const value = query.get(name);
+      if (name === 'bookId') return book.bookId === value;
+      if (name === 'googleId') return book.googleId === value;
+      return book.info[name] === value;
+    }),
+  );
+  if (!found) return fail(404, BOOK_NOT_FOUND_ERROR_MSG);
+  const { bookId, status, googleId, title } = found;
+  return { status: 200, body: { bookId, status, googleId, title } };
+};
+
+/** @param {string} status @returns {status is BookStatus} */
+const isStatus = (status) => BOOK_STATUSES.some((known) => known === status);
+
+/** The reader's books in one status, newest first. @type {(context: Context) => Answer} */
+const booksByStatus = (context) => {
+  const { state, userId, params, query } = context;
+  if (!isStatus(params.status)) return fail(400, `No status ${params.status}`);
+  const books = [...libraryOf(state, userId).values()]
+    .filter((book) => book.status === params.status)
+    .sort((a, b) => b.dateAdded.localeCompare(a.dateAdded));
+  return pageOf(
+    query,
+    books.map(({ bookId, googleId, title, subtitle, authors, coverImgUrl }) => ({
+      bookId,
+      googleId,
+      title,
+      subtitle,
+      authors,
+      coverImgUrl,
+      onShelf: isOnShelf(context, bookId),
+    })),
+  );
+};
+
+/** A book leaves the library, and the shelf with it. @type {(context: Context) => Answer} */
+const removeBookFromLibrary = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  libraryOf(context.state, context.userId).delete(book.bookId);
+  const shelf = context.state.bookshelves.get(context.userId);
+  if (shelf) {
+    shelf.entries = shelf.entries.filter((entry) => entry.bookId !== book.bookId);
+    renumber(shelf);
+  }
+  return NO_CONTENT;
+};
+
+/** A book the reader keeps no details of answers empty. @type {(context: Context) => Answer} */
+const bookDetails = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  return book.hasDetails ? { status: 200, body: detailsOf(context, book) } : { status: 200 };
+};
+
+/**
+ * One change of the details: the rating, the reading dates, the formats, or nothing at all
+ * (sent after the book went on the shelf). Answers the details as they now stand.
+ * @type {(context: Context) => Answer}
+ */
+const updateDetails = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  const { body } = context;
+  if (!isRecord(body)) return fail(400, 'The body must be an object');
+  const fields = Object.keys(body);
+  const allowed = ['rating', 'dateStarted', 'dateFinished', 'isPhysical', 'isAudiobook', 'isEbook'];
+  const stray = fields.find((field) => !allowed.includes(field));
+  if (stray) return fail(400, `No detail ${stray}`);
+  if ('rating' in body && body.rating !== null && !isRating(body.rating))
+    return fail(400, 'rating must be a whole number from 1 to 10, or null');
+  for (const field of ['dateStarted', 'dateFinished'])
+    if (field in body && !isDateOrNull(body[field]))
+      return fail(400, `${field} must be a date or null`);
+  for (const field of ['isPhysical', 'isAudiobook', 'isEbook'])
+    if (field in body && typeof body[field] !== 'boolean')
+      return fail(400, `${field} must be true or false`);
+  Object.assign(book, body);
+  book.hasDetails = true;
+  return { status: 200, body: detailsOf(context, book) };
+};
+
+/**
+ * @param {unknown} body
+ * @returns {string | Answer} the note's text, or why it cannot be stored
+ */
+const noteText = (body) => {
+  if (!isRecord(body) || !isText(body.body) || !body.body.trim())
+    return fail(400, 'body must be a text');
+  if (body.body.length > TEXT_LIMITS.body)
+    return fail(400, `body takes at most ${TEXT_LIMITS.body} characters`);
+  return body.body;
+};
+
+/** @type {(context: Context) => Answer} */
+const addNote = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  const text = noteText(context.body);
+  if (!isText(text)) return text;
+  const note = {
+    id: context.state.newId('note'),
+    body: text,
+    dateUpdated: new Date().toISOString(),
+  };
+  book.notes.push(note);
+  book.hasDetails = true;
+  return { status: 200, body: note };
+};
+
+/** @param {Context} context @param {UserBook} book */
+const noteOf = (context, book) =>
+  book.notes.find((note) => note.id === context.params.noteId) ??
+  fail(404, `No note ${context.params.noteId} on this book`);
+
+/** @type {(context: Context) => Answer} */
+const editNote = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  const note = noteOf(context, book);
+  if ('status' in note) return note;
+  const text = noteText(context.body);
+  if (!isText(text)) return text;
+  Object.assign(note, { body: text, dateUpdated: new Date().toISOString() });
+  return { status: 200, body: note };
+};
+
+/** @type {(context: Context) => Answer} */
+const deleteNote = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  const note = noteOf(context, book);
+  if ('status' in note) return note;
+  book.notes = book.notes.filter((kept) => kept.id !== note.id);
+  return NO_CONTENT;
+};
+
+/** A review is saved whole and answered as stored. @type {(context: Context) => Answer} */
+const saveReview = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  const { body } = context;
+  if (!isRecord(body) || !isText(body.headline) || !isText(body.body) || !isText(body.dateUpdated))
+    return fail(400, 'A review is {headline, body, dateUpdated}, all texts');
+  if (body.headline.length > TEXT_LIMITS.headline || body.body.length > TEXT_LIMITS.body)
+    return fail(400, `headline takes at most ${TEXT_LIMITS.headline}, body ${TEXT_LIMITS.body}`);
+  book.review = { headline: body.headline, body: body.body, dateUpdated: body.dateUpdated };
+  book.hasDetails = true;
+  return { status: 200, body: book.review };
+};
+
+/** Deleting a review that is not there is no error. @type {(context: Context) => Answer} */
+const deleteReview = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  book.review = null;
+  return NO_CONTENT;
+};
+
+/**
+ * A new status with the rating picked with it (none clears it) and the recommender.
+ * @type {(context: Context) => Answer}
+ */
+const updateStatus = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  const { body } = context;
+  const status = isRecord(body) && isRecord(body.status) ? body.status.status : undefined;
+  if (!isText(status) || !isStatus(status))
+    return fail(400, `status must be {status: one of ${BOOK_STATUSES.join(', ')}}`);
+  const change = readDetailsChange(isRecord(body) ? body.details : undefined);
+  if ('failure' in change) return change.failure;
+  const chosen = recommenderFor(context, book, change.details.recommenderUserId);
+  if ('failure' in chosen) return chosen.failure;
+  Object.assign(book, {
+    status,
+    rating: change.details.rating ?? null,
+    recommender: chosen.recommender,
+    hasDetails: true,
+  });
+  return NO_CONTENT;
+};
+
+/** @type {(context: Context) => Answer} */
+const bookInfo = (context) => {
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
+  const { bookId, title, subtitle, authors, coverImgUrl, googleId, info } = book;
+  const { canonicalVolumeLink = volumePageAddress(context.origin, googleId), ...rest } = info;
+  return {
+    status: 200,
+    body: {
+      bookId,
+      title,
+      subtitle,
+      authors,
+      coverImgUrl,
+      ...rest,
+      google: { id: googleId, canonicalVolumeLink },
+    },
+  };
+};
+
+/** @param {string | undefined} text */
+const sortText = (text) => (text ?? '').toLocaleLowerCase('en');
+
+/** How each sort key orders two books; a book without the value comes last either way. */
+/** @type {Record<string, (book: UserBook) => string | number | null>} */
+const SORT_VALUES = {
+  DATE_ADDED: (book) => book.dateAdded,
+  TITLE: (book) => sortText(book.title),
+  AUTHOR: (book) => sortText(book.authors[0]),
+  RATING: (book) => book.rating,
+  DATE_FINISHED: (book) => book.dateFinished,
+};
+
+/**
+ * A member's list in one status, in the order asked for. Any signed-in reader may read it:
+ * the member profile shows another member's lists.
+ * @type {(context: Context) => Answer}
+ */
+const profileList = (context) => {
+  const { state, params, query } = context;
+  const status = query.get('status') ?? '';
+  const sortType = query.get('sortType') ?? 'DATE_ADDED';
+  const sortMode = query.get('sortMode') ?? DEFAULT_SORT_MODES[sortType];
+  if (!isStatus(status)) return fail(400, `No status ${status}`);
+  if (!SORT_TYPES.includes(sortType) || !SORT_MODES.includes(sortMode))
+    return fail(400, 'sortType or sortMode is not one the lists know');
+  const library = state.books.get(params.userId);
+  if (!library) return fail(404, 'No such member');
+  const value = SORT_VALUES[sortType];
+  const direction = sortMode === 'ASC' ? 1 : -1;
+  const books = [...library.values()]
+    .filter((book) => book.status === status)
+    .sort((a, b) => {
+      const [first, second] = [value(a), value(b)];
+      if (first === second) return a.bookId.localeCompare(b.bookId);
+      if (first === null) return 1;
+      if (second === null) return -1;
+      return (first < second ? -1 : 1) * direction;
+    });
+  return pageOf(
+    query,
+    books.map((book) => ({
+      bookId: book.bookId,
+      title: book.title,
+      subtitle: book.subtitle,
+      authors: book.authors,
+      coverImgUrl: book.coverImgUrl,
+      rating: book.rating,
+      review: book.review && { headline: book.review.headline, body: book.review.body },
+      recommender: currentRecommender(context, book.recommender),
+    })),
+  );
+};
+
+/** The share of a member's books in one status that carry a rating. @type {(context: Context) => Answer} */
+const ratedShare = ({ state, params }) => {
+  if (!isStatus(params.status)) return fail(400, `No status ${params.status}`);
+  const library = state.books.get(params.userId);
+  if (!library) return fail(404, 'No such member');
+  const books = [...library.values()].filter((book) => book.status === params.status);
+  const rated = books.filter((book) => book.rating !== null).length;
+  return {
+    status: 200,
+    body: { percentageRated: books.length ? (rated / books.length) * 100 : 0 },
+  };
+};
+
+/** A member's saved sorting; nothing at all when none was ever saved. @type {(context: Context) => Answer} */
+const savedSorting = ({ state, params }) => {
+  if (!state.books.has(params.userId)) return fail(404, 'No such member');
+  const sortings = state.sortings.get(params.userId);
+  return { status: 200, body: sortings ? { body: sortings } : {} };
+};
+
+/** @type {(context: Context) => Answer} */
+const saveSorting = ({ state, userId, body }) => {
+  if (!isRecord(body) || !isText(body.status) || !isStatus(body.status))
+    return fail(400, `status must be one of ${BOOK_STATUSES.join(', ')}`);
+  if (!isText(body.sortType) || !SORT_TYPES.includes(body.sortType))
+    return fail(400, `sortType must be one of ${SORT_TYPES.join(', ')}`);
+  state.sortings.set(userId, {
+    ...state.sortings.get(userId),
+    [body.status]: { sortType: body.sortType, sortMode: DEFAULT_SORT_MODES[body.sortType] },
+  });
+  return NO_CONTENT;
+};
+
+/**
+ * The importer's call: a catalogue volume goes into the reader's library with its status.
+ * A volume the reader already has keeps its id and takes the new status.
+ * @param {BookTrackerState} state
+ * @param {import('../service.mjs').BookToImport} imported
+ * @returns {string | undefined}
+ */
+const importBook = (state, { userId, status, searchedBook, details, recommender }) => {
+  const library = state.books.get(userId);
+  if (!library || !isStatus(status)) return undefined;
+  const google = /** @type {{ id: string, canonicalVolumeLink?: string }} */ (searchedBook.google);
+  const text = (/** @type {string} */ field) =>
+    isText(searchedBook[field]) ? /** @type {string} */ (searchedBook[field]) : undefined;
+  const known = [...library.values()].find((book) => book.googleId === google.id);
+  const bookId = known?.bookId ?? state.newId('book');
+  const book = known ?? {
+    ...userBook({
+      bookId,
+      googleId: google.id,
+      title: text('title') ?? '',
+      subtitle: text('subtitle'),
+      authors: isTextList(searchedBook.authors) ? searchedBook.authors : [],
+      status,
+      dateAdded: new Date().toISOString(),
+    }),
+    coverImgUrl: text('coverImgUrl') ?? '',
+    info: {
+      isbn10: text('isbn10'),
+      isbn13: text('isbn13'),
+      description: text('description'),
+      publishedYear: /** @type {number | undefined} */ (searchedBook.publishedYear),
+      pageCount: /** @type {number | undefined} */ (searchedBook.pageCount),
+      categories: isTextList(searchedBook.categories) ? searchedBook.categories : undefined,
+      canonicalVolumeLink: google.canonicalVolumeLink,
+    },
+  };
+  Object.assign(book, {
+    status,
+    rating: details?.rating ?? null,
+    recommender,
+    hasDetails: details !== undefined,
+  });
+  library.set(bookId, book);
+  return bookId;
+};
+
 export const bookTracker = defineService({
   name: 'BOOK_TRACKER',
   prefix: '/book-tracker/',
@@ -401,7 +824,9 @@ export const bookTracker = defineService({
   onReaderDeleted: (state, userId) => {
     state.books.delete(userId);
     state.bookshelves.delete(userId);
+    state.sortings.delete(userId);
   },
+  importBook,
   routes: [
     { method: 'GET', path: 'v1/users/:userId/bookshelf', access: 'owner', handle: getBookshelf },
     {
@@ -440,6 +865,99 @@ export const bookTracker = defineService({
       path: 'v1/users/:userId/bookshelf/basic',
       access: 'signed-in',
       handle: memberShelfStyle,
+    },
+    // The lists' reads are any signed-in reader's: a member profile shows them too. Writes
+    // are the owner's. The profile paths stand before those of one book.
+    { method: 'GET', path: 'v1/users/:userId/books/', access: 'owner', handle: lookUpBook },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/statuses/:status',
+      access: 'owner',
+      handle: booksByStatus,
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/profile',
+      access: 'signed-in',
+      handle: profileList,
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/profile/stats/:status',
+      access: 'signed-in',
+      handle: ratedShare,
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/profile/sorting',
+      access: 'signed-in',
+      handle: savedSorting,
+    },
+    {
+      method: 'PUT',
+      path: 'v1/users/:userId/books/profile/sorting',
+      access: 'owner',
+      handle: saveSorting,
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/users/:userId/books/:bookId',
+      access: 'owner',
+      handle: removeBookFromLibrary,
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/:bookId/details',
+      access: 'owner',
+      handle: bookDetails,
+    },
+    {
+      method: 'PUT',
+      path: 'v1/users/:userId/books/:bookId/details',
+      access: 'owner',
+      handle: updateDetails,
+    },
+    {
+      method: 'POST',
+      path: 'v1/users/:userId/books/:bookId/details/notes',
+      access: 'owner',
+      handle: addNote,
+    },
+    {
+      method: 'PUT',
+      path: 'v1/users/:userId/books/:bookId/details/notes/:noteId',
+      access: 'owner',
+      handle: editNote,
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/users/:userId/books/:bookId/details/notes/:noteId',
+      access: 'owner',
+      handle: deleteNote,
+    },
+    {
+      method: 'PUT',
+      path: 'v1/users/:userId/books/:bookId/details/review',
+      access: 'owner',
+      handle: saveReview,
+    },
+    {
+      method: 'DELETE',
+      path: 'v1/users/:userId/books/:bookId/details/review',
+      access: 'owner',
+      handle: deleteReview,
+    },
+    {
+      method: 'PUT',
+      path: 'v1/users/:userId/books/:bookId/details-status',
+      access: 'owner',
+      handle: updateStatus,
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/:bookId/info',
+      access: 'owner',
+      handle: bookInfo,
     },
   ],
 });

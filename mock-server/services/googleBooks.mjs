@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { defineService } from '../service.mjs';
+import { defineService, wordsOf } from '../service.mjs';
 
 /**
  * @typedef {import('../service.mjs').Answer} Answer
@@ -52,15 +52,6 @@ const catalogueError = (status, message, reason) => ({
   status,
   body: { error: { code: status, message, errors: [{ message, domain: 'global', reason }] } },
 });
-
-/** Lower-case words without accents or punctuation: "Brontë's" gives "bronte", "s". */
-const wordsOf = (/** @type {string} */ text) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
 
 const INDEXED = CATALOGUE.map((volume) => ({
   volume,
@@ -173,6 +164,13 @@ const coverAddress = ({ origin }, id, zoom) =>
   `&printsec=frontcover&img=1&zoom=${zoom}&source=gbs_api`;
 
 /**
+ * The address of a volume's page in the catalogue.
+ * @param {string} origin @param {string} id
+ */
+export const volumePageAddress = (origin, id) =>
+  `${origin}${GOOGLE_BOOKS_PREFIX}about?id=${encodeURIComponent(id)}`;
+
+/**
  * A volume as the search answers it.
  * @param {Context} context @param {Volume} volume
  */
@@ -189,7 +187,7 @@ const answerVolume = (context, { id, volumeInfo }) => ({
           },
         }
       : {}),
-    canonicalVolumeLink: `${context.origin}${GOOGLE_BOOKS_PREFIX}about?id=${encodeURIComponent(id)}`,
+    canonicalVolumeLink: volumePageAddress(context.origin, id),
   },
 });
 

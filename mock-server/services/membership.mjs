@@ -9,6 +9,8 @@ import {
   isRecord,
   isText,
   NO_CONTENT,
+  pageOf,
+  wordsOf,
 } from '../service.mjs';
 
 /**
@@ -21,7 +23,11 @@ import {
  *   isOnboarded: boolean, imageUrl?: string, userType: UserRole,
  *   readingPreferences: ReadingPreference[],
  * }} Reader
- * @typedef {{ readers: Map<string, Reader>, newId: (prefix: string) => string }} MembershipState
+ * @typedef {{
+ *   readers: Map<string, Reader>,
+ *   follows: Map<string, Set<string>>,
+ *   newId: (prefix: string) => string,
+ * }} MembershipState
  * @typedef {import('../service.mjs').Context<MembershipState>} Context
  */
 
@@ -67,6 +73,18 @@ const SAMPLE_READERS = {
         { value: '31+', preferenceType: 'READ_BOOK_PER_YEAR' },
       ],
     },
+  ],
+  empty: () => [],
+};
+
+/**
+ * Who follows whom: Ada follows Cora and Ben, Cora follows Ada.
+ * @type {Record<ScenarioName, () => [string, string[]][]>}
+ */
+const SAMPLE_FOLLOWS = {
+  default: () => [
+    ['user-ada', ['user-cora', 'user-ben']],
+    ['user-cora', ['user-ada']],
   ],
   empty: () => [],
 };
@@ -229,9 +247,63 @@ const updateAvatar = (context) => {
 /** @type {(context: Context) => Answer} */
 const deleteAccount = ({ state, tokens, userId, events }) => {
   state.readers.delete(userId);
+  state.follows.delete(userId);
+  for (const followed of state.follows.values()) followed.delete(userId);
   tokens.revokeUser(userId);
   events.readerDeleted(userId);
   return NO_CONTENT;
+};
+
+/**
+ * A member as another reader sees them: `relations` holds "FOLLOWER" when that reader
+ * follows them.
+ * @param {MembershipState} state
+ * @param {Reader} member
+ * @param {string} viewer
+ */
+const memberSummary = (state, member, viewer) => {
+  const { userId, firstName, lastName, imageUrl, email, userType } = member;
+  return {
+    userId,
+    firstName,
+    lastName,
+    imageUrl: imageUrl ?? '',
+    email,
+    relations: state.follows.get(viewer)?.has(userId) ? ['FOLLOWER'] : [],
+    userType,
+  };
+};
+
+/**
+ * The members whose names hold a word starting with each word of the query, the reader aside.
+ * @type {(context: Context) => Answer}
+ */
+const recommenders = ({ state, userId, query }) => {
+  const wanted = wordsOf(query.get('nameQuery') ?? '');
+  const matching = [...state.readers.values()].filter((reader) => {
+    if (reader.userId === userId) return false;
+    const names = wordsOf(`${reader.firstName} ${reader.lastName ?? ''}`);
+    return wanted.every((word) => names.some((name) => name.startsWith(word)));
+  });
+  return pageOf(
+    query,
+    matching.map((reader) => memberSummary(state, reader, userId)),
+  );
+};
+
+/**
+ * The members someone follows, any member's list, seen by the signed-in reader.
+ * @type {(context: Context) => Answer}
+ */
+const following = ({ state, userId, params, query }) => {
+  if (!state.readers.has(params.userId)) return fail(404, 'No such member');
+  const followed = [...(state.follows.get(params.userId) ?? [])]
+    .map((id) => state.readers.get(id))
+    .filter((reader) => reader !== undefined);
+  return pageOf(
+    query,
+    followed.map((reader) => memberSummary(state, reader, userId)),
+  );
 };
 
 export const membership = defineService({
@@ -239,8 +311,15 @@ export const membership = defineService({
   prefix: '/membership/',
   createState: (scenario) => ({
     readers: new Map(SAMPLE_READERS[scenario]().map((reader) => [reader.userId, reader])),
+    follows: new Map(SAMPLE_FOLLOWS[scenario]().map(([userId, ids]) => [userId, new Set(ids)])),
     newId: createIds(),
   }),
+  memberOf: (state, userId) => {
+    const reader = state.readers.get(userId);
+    if (!reader) return undefined;
+    const { firstName, lastName, imageUrl, email, userType } = reader;
+    return { userId, firstName, lastName, imageUrl, email, userType };
+  },
   routes: [
     { method: 'POST', path: 'v1/auth/google/code', access: 'public', handle: signInWithGoogle },
     { method: 'POST', path: 'v1/auth/apple', access: 'public', handle: signInWithApple },
@@ -255,5 +334,17 @@ export const membership = defineService({
       handle: updateAvatar,
     },
     { method: 'DELETE', path: 'v1/users/:userId', access: 'owner', handle: deleteAccount },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/recommenders',
+      access: 'owner',
+      handle: recommenders,
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/social/following',
+      access: 'signed-in',
+      handle: following,
+    },
   ],
 });

@@ -1,6 +1,6 @@
 import type { Action, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { call, cancelled, put, takeEvery } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import { call, cancel, cancelled, fork, put, take, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
 
 import { ErrorHandler } from './ErrorHandler';
 
@@ -53,6 +53,35 @@ export function* sendRequest<T>(request: ClientRequest<T>): SagaIterator<T> {
     if (yield cancelled()) started.abort();
   }
 }
+
+/**
+ * Sends one request and gives its data; an error answer is raised. A run cancelled meanwhile
+ * leaves the request to finish: its answer still settles the client's cache and tags, though
+ * this run no longer stores it.
+ */
+export function* requestData<T>(request: ClientRequest<T>): SagaIterator<T> {
+  const started: StartedRequest<T> = yield put(request);
+  return yield call([started, started.unwrap]);
+}
+
+/**
+ * The latest action of `type` wins: a new one cancels the run in progress, and so does any
+ * action of `ends` (a sign-out, a clear), so that no answer lands after nobody waits for it.
+ */
+export const takeLatestUntil = <A extends UnknownAction>(
+  type: string,
+  ends: readonly string[],
+  step: Step<A>,
+) =>
+  fork(function* latest(): SagaIterator {
+    let running: Task | undefined;
+    const worker = guarded(step);
+    for (;;) {
+      const action: A = yield take([type, ...ends]);
+      if (running?.isRunning()) yield cancel(running);
+      running = action.type === type ? yield fork(worker, action) : undefined;
+    }
+  });
 
 /**
  * Saves of one kind take turns: each request goes out only once the one before it has settled,

@@ -23,8 +23,10 @@ export const isSignedOutError = (error: unknown): boolean =>
   error.status === NO_SIGNED_IN_USER_ERROR.status &&
   error.error === NO_SIGNED_IN_USER_ERROR.error;
 
-type Result<T> = QueryReturnValue<T, FetchBaseQueryError, FetchBaseQueryMeta | undefined>;
-type InnerQuery = (
+/** What a request step gives back: the answer or an error value. */
+export type Result<T> = QueryReturnValue<T, FetchBaseQueryError, FetchBaseQueryMeta | undefined>;
+/** A client's own request step, as an operation's `queryFn` is handed it. */
+export type InnerQuery = (
   args: string | FetchArgs,
 ) => Result<unknown> | PromiseLike<Result<unknown>> | Promise<Result<unknown>>;
 

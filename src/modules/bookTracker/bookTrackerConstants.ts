@@ -3,8 +3,22 @@ import { createAction } from '@reduxjs/toolkit';
 import { BookStatus } from '@/app/constants';
 import type { SvgName } from '@/theme/iconography/svgs';
 
-export const GET_BOOKS_BY_STATUS_ACTION = 'bookTracker/getBooksByStatus';
-export const UPDATE_BOOKS_BY_STATUS_ACTION = 'bookTracker/updateBooksByStatus';
+import type { BooksByStatusPayload } from './bookTrackerTypes';
+
+export const GET_BOOK_TRACKER_ACTION = 'bookTracker/getBookDetails';
+export const GET_BOOK_BY_ID_TRACKER_ACTION = 'bookTracker/getBookDetailsById';
+export const GET_BOOKS_BY_STATUS = 'bookTracker/getBooksByStatus';
+export const UPDATE_BOOKS_BY_STATUS = 'bookTracker/updateBooksByStatus';
+export const GET_USER_BOOKS_STAT = 'bookTracker/getUserBooksStat';
+
+/** After the user id in every path of the reader's books. */
+export const BOOK_API = '/books/';
+export const PROFILE_API = 'profile';
+export const STAT_API = '/stats/';
+export const SORTING_API = '/sorting';
+export const BOOKS_BY_STATUSES_ENDPOINTS = 'statuses/';
+export const UPDATE_BOOK_DETAILS_AND_STATUS_ENDPOINT = '/details-status';
+export const SAVE_SEARCHED_BOOK_STATUS_AND_DETAILS_ENDPOINT = '/books/import/search/details-status';
 
 export const BOOK_NOT_FOUND_ERROR_MSG = 'Could not find a book with provided parameters';
 export const USER_BOOK_TAG = 'UserBook';
@@ -60,13 +74,8 @@ export const NOTE_INPUT_SECOND_LABEL = 'Will only be visible to you';
 /** Shown straight after the body's current length. */
 export const BODY_TEXT_LIMIT = '/2000';
 
-export interface BooksByStatusPayload {
-  status: BookStatus;
-  page: number;
-  itemsOnPage: number;
-}
-
-export const getBooksByStatus = createAction<BooksByStatusPayload>(GET_BOOKS_BY_STATUS_ACTION);
-export const updateBooksByStatus = createAction<BooksByStatusPayload>(
-  UPDATE_BOOKS_BY_STATUS_ACTION,
-);
+export const getBookDetails = createAction<string>(GET_BOOK_TRACKER_ACTION);
+export const getAdditionalInfoById = createAction<string>(GET_BOOK_BY_ID_TRACKER_ACTION);
+export const getBooksByStatus = createAction<BooksByStatusPayload>(GET_BOOKS_BY_STATUS);
+export const updateBooksByStatus = createAction<BooksByStatusPayload>(UPDATE_BOOKS_BY_STATUS);
+export const getUserBooksStat = createAction<BookStatus | null | undefined>(GET_USER_BOOKS_STAT);

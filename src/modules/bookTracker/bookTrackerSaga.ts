@@ -1,8 +1,140 @@
-import { createPendingWorker } from '@/store/sagaHelpers';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { GET_BOOKS_BY_STATUS_ACTION, UPDATE_BOOKS_BY_STATUS_ACTION } from './bookTrackerConstants';
+import type { BookStatus } from '@/app/constants';
+import { setRecommender } from '@/modules/recommendedBy';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { requestData, takeLatestUntil } from '@/store/sagaHelpers';
+import { RESET_READER_STATE_ACTION } from '@/store/session';
 
-export const bookTrackerSaga = createPendingWorker('bookTrackerSaga', [
-  GET_BOOKS_BY_STATUS_ACTION,
-  UPDATE_BOOKS_BY_STATUS_ACTION,
-]);
+import { bookTrackerApi } from './bookTrackerApi';
+import {
+  GET_BOOK_BY_ID_TRACKER_ACTION,
+  GET_BOOK_TRACKER_ACTION,
+  GET_BOOKS_BY_STATUS,
+  GET_USER_BOOKS_STAT,
+  UPDATE_BOOKS_BY_STATUS,
+} from './bookTrackerConstants';
+import {
+  fetchAdditionalInfoSuccess,
+  fetchBookDetailsSuccess,
+  getUserBooksFailure,
+  getUserBooksList,
+  setIsLoadingFirstPage,
+  setLoading,
+  setRatePercentage,
+  updateUserBooksList,
+} from './bookTrackerSlice';
+import type {
+  BookRecord,
+  BooksByStatusPayload,
+  RatedShare,
+  StatusListPage,
+  UserBookDetails,
+} from './bookTrackerTypes';
+import { bookWrites } from './bookWriteQueue';
+
+function* getBookDetailsSaga({ payload: bookId }: PayloadAction<string>): SagaIterator {
+  yield put(setLoading(true));
+  try {
+    const details: UserBookDetails | null = yield call(
+      requestData,
+      bookTrackerApi.endpoints.getBookDetails.initiate(bookId, { track: false }),
+    );
+    yield put(setLoading(false));
+    yield put(fetchBookDetailsSuccess(details));
+    if (details) yield put(setRecommender(details.recommender));
+  } catch (error) {
+    yield put(setLoading(false));
+    handleFailedRequest(error);
+  }
+}
+
+function* getAdditionalInfoByIdSaga({ payload: bookId }: PayloadAction<string>): SagaIterator {
+  yield put(setLoading(true));
+  try {
+    const record: BookRecord = yield call(
+      requestData,
+      bookTrackerApi.endpoints.getAdditionalInfoById.initiate(bookId, { track: false }),
+    );
+    yield put(setLoading(false));
+    yield put(fetchAdditionalInfoSuccess(record));
+  } catch (error) {
+    yield put(setLoading(false));
+    handleFailedRequest(error);
+  }
+}
+
+function* requestStatusPage(payload: BooksByStatusPayload): SagaIterator<StatusListPage> {
+  return yield call(
+    requestData,
+    bookTrackerApi.endpoints.getUserBooksByStatus.initiate(payload, { track: false }),
+  );
+}
+
+function* getUserBooksByStatusSaga({ payload }: PayloadAction<BooksByStatusPayload>): SagaIterator {
+  yield put(setLoading(true));
+  yield put(setIsLoadingFirstPage(true));
+  try {
+    const page: StatusListPage = yield call(requestStatusPage, payload);
+    yield put(getUserBooksList(page));
+    yield put(setLoading(false));
+    yield put(setIsLoadingFirstPage(false));
+  } catch (error) {
+    yield put(setLoading(false));
+    yield put(setIsLoadingFirstPage(false));
+    yield put(getUserBooksFailure(error));
+    handleFailedRequest(error);
+  }
+}
+
+function* updateUserBooksByStatusSaga({
+  payload,
+}: PayloadAction<BooksByStatusPayload>): SagaIterator {
+  yield put(setLoading(true));
+  try {
+    const page: StatusListPage = yield call(requestStatusPage, payload);
+    yield put(updateUserBooksList(page));
+    yield put(setLoading(false));
+  } catch (error) {
+    yield put(setLoading(false));
+    yield put(getUserBooksFailure(error));
+    handleFailedRequest(error);
+  }
+}
+
+function* getUserBooksStatSaga({
+  payload: status,
+}: PayloadAction<BookStatus | null | undefined>): SagaIterator {
+  if (!status) return;
+  try {
+    const share: RatedShare = yield call(
+      requestData,
+      bookTrackerApi.endpoints.getUserBooksStat.initiate(status, { track: false }),
+    );
+    // Without a share in the answer this stores NaN, which the selector reads as 0.
+    yield put(setRatePercentage(Math.round(share.percentageRated ?? Number.NaN)));
+  } catch (error) {
+    yield put(getUserBooksFailure(error));
+    handleFailedRequest(error);
+  }
+}
+
+function* endSession(): SagaIterator {
+  yield call([bookWrites, bookWrites.clear]);
+}
+
+/**
+ * Each action type runs its latest action only, beside the other types. A sign-out ends every
+ * run, so no answer reaches the next reader's state, and empties the queue of book writes.
+ */
+export function* bookTrackerSaga(): SagaIterator {
+  const ends = [RESET_READER_STATE_ACTION];
+  yield takeEvery(RESET_READER_STATE_ACTION, endSession);
+  yield takeLatestUntil(GET_BOOK_TRACKER_ACTION, ends, getBookDetailsSaga);
+  yield takeLatestUntil(GET_BOOK_BY_ID_TRACKER_ACTION, ends, getAdditionalInfoByIdSaga);
+  yield takeLatestUntil(GET_BOOKS_BY_STATUS, ends, getUserBooksByStatusSaga);
+  yield takeLatestUntil(UPDATE_BOOKS_BY_STATUS, ends, updateUserBooksByStatusSaga);
+  yield takeLatestUntil(GET_USER_BOOKS_STAT, ends, getUserBooksStatSaga);
+}

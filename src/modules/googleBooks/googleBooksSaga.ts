@@ -1,6 +1,6 @@
-import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   amplitudeTrackEvent,
@@ -15,7 +15,7 @@ import {
 } from '@/modules/bookshelf';
 import { ErrorHandler } from '@/store/ErrorHandler';
 import { handleFailedRequest } from '@/store/failedRequest';
-import { guarded, type ClientRequest, type StartedRequest } from '@/store/sagaHelpers';
+import { requestData, takeLatestUntil } from '@/store/sagaHelpers';
 import { resetReaderState } from '@/store/session';
 
 import { googleBooksApi } from './googleBooksApi';
@@ -30,19 +30,14 @@ import {
 import { ZuGoogleBooksRequestType, type MappedGoogleBooks } from './googleBooksTypes';
 
 /**
- * Asks the catalogue and waits for the mapped answer. A run ended meanwhile leaves the request
- * to finish, so its answer still lands in the client's cache for the next search of that text.
+ * The keyless search first; the key only when it fails. Each failure is reported, never shown.
+ * A search ended meanwhile leaves its request to finish, so the answer still lands in the
+ * client's cache for the next search of that text.
  */
-function* askCatalogue(request: ClientRequest<MappedGoogleBooks>): SagaIterator<MappedGoogleBooks> {
-  const started: StartedRequest<MappedGoogleBooks> = yield put(request);
-  return yield call([started, started.unwrap]);
-}
-
-/** The keyless search first; the key only when it fails. Each failure is reported, never shown. */
 function* fetchBooks(query: string): SagaIterator<MappedGoogleBooks | undefined> {
   const { searchByTitleWithoutToken, searchByTitleWithToken } = googleBooksApi.endpoints;
   try {
-    return yield call(askCatalogue, searchByTitleWithoutToken.initiate(query));
+    return yield call(requestData, searchByTitleWithoutToken.initiate(query));
   } catch (error) {
     // The client's error value, never the request's address: that would carry the key.
     handleFailedRequest(error, {
@@ -50,7 +45,7 @@ function* fetchBooks(query: string): SagaIterator<MappedGoogleBooks | undefined>
     });
   }
   try {
-    return yield call(askCatalogue, searchByTitleWithToken.initiate(query));
+    return yield call(requestData, searchByTitleWithToken.initiate(query));
   } catch (error) {
     handleFailedRequest(error, {
       context: { googleBooksRequestType: ZuGoogleBooksRequestType.WITH_TOKEN },
@@ -108,14 +103,9 @@ function* runSearch({
  * answer for a search nobody is waiting for never fills the list.
  */
 export function* googleBooksSaga(): SagaIterator {
-  let running: Task | undefined;
-  for (;;) {
-    const action: UnknownAction = yield take([
-      searchGoogleBooks.type,
-      clearSearchedGoogleBooks.type,
-      resetReaderState.type,
-    ]);
-    if (running?.isRunning()) yield cancel(running);
-    running = searchGoogleBooks.match(action) ? yield fork(guarded(runSearch), action) : undefined;
-  }
+  yield takeLatestUntil(
+    searchGoogleBooks.type,
+    [clearSearchedGoogleBooks.type, resetReaderState.type],
+    runSearch,
+  );
 }

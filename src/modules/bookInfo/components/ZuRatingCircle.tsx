@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { selectRate } from '@/modules/bookTracker';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 import type { SvgName } from '@/theme/iconography/svgs';
 import { ZuTypographyVariants } from '@/theme/typography';
 
 import { MAX_RATING, ZuRatingCircleSize } from '../bookInfoConstants';
 import { isRating } from '../ratingScale';
-import { selectStoredRating } from '../storedRating';
 
 export interface ZuRatingCircleProps {
   number: number;
@@ -46,7 +46,7 @@ export const ZuRatingCircle = ({
   rateText,
   size = ZuRatingCircleSize.NORMAL,
 }: ZuRatingCircleProps) => {
-  const storedRating = useSelector(selectStoredRating);
+  const storedRating = useSelector(selectRate);
   // A number off the scale is no rating, and no rating has no circle.
   if (!isRating(number)) return null;
   const laurels = isIconShown ? getLaurels(storedRating) : undefined;

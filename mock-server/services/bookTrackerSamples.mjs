@@ -1,0 +1,318 @@
+// @ts-check
+// The sample readers' books as each scenario starts them: statuses, ratings, reviews, notes,
+// reading dates, formats, recommenders and the shelves they stand on. Each book names its
+// volume in the stand-in catalogue, which gives its full record.
+
+/**
+ * @typedef {import('../scenarios.mjs').ScenarioName} ScenarioName
+ * @typedef {'WANT_TO_READ' | 'READING' | 'DID_NOT_FINISH' | 'FINISHED'} BookStatus
+ * @typedef {{
+ *   id: string, style: 'MARBLE' | 'OAK' | 'MAHOGANY', flags: Record<string, boolean> | null,
+ * }} SampleShelf
+ * @typedef {import('../service.mjs').Member} Member
+ * @typedef {{ headline: string, body: string, dateUpdated: string }} Review
+ * @typedef {{ id: string, body: string, dateUpdated: string }} Note
+ * @typedef {{
+ *   bookId: string, googleId: string, title: string, subtitle?: string, authors: string[],
+ *   status: BookStatus, dateAdded: string, rating?: number, review?: Review, notes?: Note[],
+ *   dateStarted?: string, dateFinished?: string,
+ *   formats?: ('isPhysical' | 'isAudiobook' | 'isEbook')[],
+ *   recommender?: Member, hasDetails?: boolean,
+ * }} SampleBook
+ * @typedef {{ sortType: string, sortMode: 'ASC' | 'DESC' }} Sorting
+ * @typedef {{
+ *   userId: string, books: SampleBook[], shelf: SampleShelf,
+ *   topShelf: string[], lowerShelves: string[], sortings?: Record<string, Sorting>,
+ * }} SampleLibrary
+ */
+
+/** @type {Member} */
+const CORA = {
+  userId: 'user-cora',
+  firstName: 'Cora',
+  lastName: 'Reyes',
+  imageUrl: '',
+  email: 'cora@example.com',
+  userType: 'CURATOR',
+};
+
+// Reading dates travel as the JSON form of a date; a review's time is the writing device's
+// own long text, a note's the service's.
+const day = (/** @type {string} */ date) => `${date}T00:00:00.000Z`;
+
+/** @type {SampleBook[]} */
+const ADA_BOOKS = [
+  {
+    bookId: 'book-ada-middlemarch',
+    googleId: 'lCsLfWoYaIf2',
+    title: 'Middlemarch',
+    subtitle: 'A Study of Provincial Life',
+    authors: ['George Eliot'],
+    status: 'FINISHED',
+    dateAdded: day('2024-12-20'),
+    rating: 10,
+    review: {
+      headline: 'Patient, generous and wise',
+      body:
+        'Eliot follows a whole town without ever losing a single person in it. Dorothea and ' +
+        'Lydgate both marry the wrong idea, and the book is kind to them anyway.',
+      dateUpdated: 'Sun Mar 02 2025 21:14:05 GMT+0000',
+    },
+    notes: [
+      {
+        id: 'note-ada-middlemarch-1',
+        body: 'Dorothea and Casaubon: a marriage of minds that is nothing of the kind.',
+        dateUpdated: '2025-01-19T20:31:00.000Z',
+      },
+      {
+        id: 'note-ada-middlemarch-2',
+        body: 'The Finale is the best last chapter I know. "Unhistoric acts."',
+        dateUpdated: '2025-03-02T21:02:00.000Z',
+      },
+    ],
+    dateStarted: day('2025-01-04'),
+    dateFinished: day('2025-03-02'),
+    formats: ['isPhysical', 'isEbook'],
+    recommender: CORA,
+  },
+  {
+    bookId: 'book-ada-frankenstein',
+    googleId: 'QAwJAWE5UPMX',
+    title: 'Frankenstein',
+    subtitle: 'or, The Modern Prometheus',
+    authors: ['Mary Shelley'],
+    status: 'FINISHED',
+    dateAdded: day('2024-10-02'),
+    rating: 9,
+    dateStarted: day('2024-10-02'),
+    dateFinished: day('2024-10-20'),
+    formats: ['isAudiobook'],
+  },
+  {
+    bookId: 'book-ada-persuasion',
+    googleId: 'tiOO7QM3GXeT',
+    title: 'Persuasion',
+    authors: ['Jane Austen'],
+    status: 'FINISHED',
+    dateAdded: day('2024-08-11'),
+    rating: 8,
+    dateFinished: day('2024-09-01'),
+    formats: ['isPhysical'],
+  },
+  {
+    bookId: 'book-ada-moby-dick',
+    googleId: '2VknqDJn88Tk',
+    title: 'Moby-Dick',
+    subtitle: 'or, The Whale',
+    authors: ['Herman Melville'],
+    status: 'FINISHED',
+    dateAdded: day('2024-05-14'),
+    rating: 7,
+    review: {
+      headline: 'Long, strange, unforgettable',
+      body: 'Half of it is about whaling and all of it is about everything else.',
+      dateUpdated: 'Sat Jul 27 2024 09:40:12 GMT+0000',
+    },
+    notes: [
+      {
+        id: 'note-ada-moby-dick-1',
+        body: 'Chapter 42, "The Whiteness of the Whale": read it twice.',
+        dateUpdated: '2024-06-30T18:12:00.000Z',
+      },
+    ],
+    dateStarted: day('2024-05-14'),
+    dateFinished: day('2024-07-27'),
+    formats: ['isPhysical', 'isAudiobook'],
+  },
+  {
+    bookId: 'book-ada-jane-eyre',
+    googleId: 'yj9yN0DLVE-m',
+    title: 'Jane Eyre',
+    authors: ['Charlotte Brontë'],
+    status: 'FINISHED',
+    dateAdded: day('2024-03-03'),
+    rating: 9,
+    formats: ['isEbook'],
+  },
+  {
+    bookId: 'book-ada-odyssey',
+    googleId: 'DoGcoMoIi05h',
+    title: 'The Odyssey',
+    authors: ['Homer'],
+    status: 'FINISHED',
+    dateAdded: day('2024-01-21'),
+    dateFinished: day('2024-02-28'),
+    formats: ['isPhysical'],
+  },
+  {
+    bookId: 'book-ada-dracula',
+    googleId: 'IT9FwGYLuFuc',
+    title: 'Dracula',
+    authors: ['Bram Stoker'],
+    status: 'FINISHED',
+    dateAdded: day('2023-10-29'),
+    rating: 6,
+  },
+  {
+    bookId: 'book-ada-little-women',
+    googleId: 'En6jkZLC8f6D',
+    title: 'Little Women',
+    authors: ['Louisa May Alcott'],
+    status: 'FINISHED',
+    dateAdded: day('2023-12-15'),
+    rating: 8,
+  },
+  {
+    bookId: 'book-ada-emma',
+    googleId: 'gKH-cBp2y7Z8',
+    title: 'Emma',
+    authors: ['Jane Austen'],
+    status: 'FINISHED',
+    dateAdded: day('2023-07-08'),
+    rating: 7,
+  },
+  {
+    bookId: 'book-ada-walden',
+    googleId: 'qJRcMCSgVBWL',
+    title: 'Walden',
+    authors: ['Henry David Thoreau'],
+    status: 'FINISHED',
+    dateAdded: day('2023-05-02'),
+  },
+  {
+    bookId: 'book-ada-war-and-peace',
+    googleId: 'Nz6vTb64ngXj',
+    title: 'War and Peace',
+    authors: ['Leo Tolstoy'],
+    status: 'READING',
+    dateAdded: day('2025-03-10'),
+    notes: [
+      {
+        id: 'note-ada-war-and-peace-1',
+        body: 'Keep a list of the Rostovs and the Bolkonskys, or be lost by page 200.',
+        dateUpdated: '2025-03-16T22:05:00.000Z',
+      },
+    ],
+    dateStarted: day('2025-03-10'),
+    formats: ['isPhysical'],
+  },
+  {
+    bookId: 'book-ada-ulysses',
+    googleId: '5D-3LnquYGPA',
+    title: 'Ulysses',
+    authors: ['James Joyce'],
+    status: 'WANT_TO_READ',
+    dateAdded: day('2025-03-12'),
+    hasDetails: false,
+  },
+  {
+    bookId: 'book-ada-tristram',
+    googleId: 'Plz6m_HcjhGh',
+    title: 'Tristram Shandy',
+    authors: ['Laurence Sterne'],
+    status: 'DID_NOT_FINISH',
+    dateAdded: day('2024-11-05'),
+    rating: 4,
+    review: {
+      headline: 'Digressions all the way down',
+      body: 'Funny for a hundred pages, then I lost the thread, which may be the point.',
+      dateUpdated: 'Thu Dec 05 2024 19:22:48 GMT+0000',
+    },
+    dateStarted: day('2024-11-05'),
+  },
+];
+
+/** @type {SampleBook[]} */
+const CORA_BOOKS = [
+  {
+    bookId: 'book-cora-odyssey',
+    googleId: 'Xt4GbcpTMjsc',
+    title: 'The Odyssey',
+    authors: ['Homer'],
+    status: 'FINISHED',
+    dateAdded: day('2024-02-01'),
+    rating: 10,
+    review: {
+      headline: 'Where every journey starts',
+      body: "Wilson's translation reads like it was written this year.",
+      dateUpdated: 'Fri Mar 01 2024 08:15:00 GMT+0000',
+    },
+    formats: ['isPhysical'],
+  },
+  {
+    bookId: 'book-cora-don-quixote',
+    googleId: '3qiV-udSY94h',
+    title: 'Don Quixote',
+    authors: ['Miguel de Cervantes'],
+    status: 'FINISHED',
+    dateAdded: day('2023-09-12'),
+    rating: 9,
+  },
+  {
+    bookId: 'book-cora-wuthering-heights',
+    googleId: 'TMjwiByd69J6',
+    title: 'Wuthering Heights',
+    authors: ['Emily Brontë'],
+    status: 'FINISHED',
+    dateAdded: day('2023-06-30'),
+    rating: 8,
+  },
+  {
+    bookId: 'book-cora-candide',
+    googleId: 'HGppp79OD6YN',
+    title: 'Candide',
+    authors: ['Voltaire'],
+    status: 'FINISHED',
+    dateAdded: day('2023-04-18'),
+    rating: 7,
+  },
+];
+
+/** Cora has seen every first-use hint. @type {Record<string, boolean>} */
+const EVERY_FLAG_SET = {
+  INTRO_SHOWN: true,
+  CONGRATULATION_MODAL_SHOWN: true,
+  FIRST_SEARCH_INITIATED: true,
+  FIRST_SEARCH_SELECTION: true,
+  FIRST_SEARCH_SELECTION_ADD: true,
+  FIRST_EDIT_STYLE_OPENED: true,
+};
+
+/** @type {Record<ScenarioName, () => SampleLibrary[]>} */
+export const SAMPLE_LIBRARIES = {
+  default: () => [
+    {
+      userId: 'user-ada',
+      books: ADA_BOOKS,
+      shelf: { id: 'bookshelf-ada', style: 'MAHOGANY', flags: { INTRO_SHOWN: true } },
+      topShelf: ['book-ada-middlemarch', 'book-ada-frankenstein', 'book-ada-persuasion'],
+      lowerShelves: [
+        'book-ada-moby-dick',
+        'book-ada-jane-eyre',
+        'book-ada-odyssey',
+        'book-ada-dracula',
+        'book-ada-little-women',
+      ],
+      sortings: { FINISHED: { sortType: 'RATING', sortMode: 'DESC' } },
+    },
+    {
+      userId: 'user-ben',
+      books: [],
+      shelf: { id: 'bookshelf-ben', style: 'OAK', flags: null },
+      topShelf: [],
+      lowerShelves: [],
+    },
+    {
+      userId: 'user-cora',
+      books: CORA_BOOKS,
+      shelf: {
+        id: 'bookshelf-cora',
+        style: 'MARBLE',
+        flags: EVERY_FLAG_SET,
+      },
+      topShelf: ['book-cora-odyssey'],
+      lowerShelves: ['book-cora-don-quixote', 'book-cora-wuthering-heights', 'book-cora-candide'],
+    },
+  ],
+  empty: () => [],
+};

@@ -1,0 +1,1 @@
+export const FOLLOWING_API = '/social/following';
