@@ -201,6 +201,20 @@ describe('a status change', () => {
     );
     expect(shelf.body.shelf.books.map((book) => book.bookId)).not.toContain('book-ada-middlemarch');
   });
+
+  it.each([
+    ['leaves the shelf when it leaves Finished', 'READING', false],
+    ['stays on the shelf while it stays Finished', 'FINISHED', true],
+  ])('takes a shelved book that %s', async (_case, status, onShelf) => {
+    const ada = await asReader('ada@example.com');
+
+    await ada('PUT', `${MIDDLEMARCH}/details-status`, {
+      status: { status },
+      details: { recommenderUserId: null },
+    });
+
+    expect((await ada('GET', `${MIDDLEMARCH}/details`)).body).toMatchObject({ onShelf });
+  });
 });
 
 describe('lists', () => {

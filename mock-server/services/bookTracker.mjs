@@ -631,6 +631,18 @@ const deleteReview = (context) => {
 };
 
 /**
+ * Only finished books stand on the shelf: a book that leaves Finished leaves the shelf too.
+ * @param {BookTrackerState} state @param {string} userId @param {UserBook} book
+ * @param {BookStatus} status the book's new status
+ */
+const followStatusOnShelf = (state, userId, book, status) => {
+  const shelf = state.bookshelves.get(userId);
+  if (!shelf || book.status !== 'FINISHED' || status === 'FINISHED') return;
+  shelf.entries = shelf.entries.filter((entry) => entry.bookId !== book.bookId);
+  renumber(shelf);
+};
+
+/**
  * A new status with the rating picked with it (none clears it) and the recommender.
  * @type {(context: Context) => Answer}
  */
@@ -645,6 +657,7 @@ const updateStatus = (context) => {
   if ('failure' in change) return change.failure;
   const chosen = recommenderFor(context, book, change.details.recommenderUserId);
   if ('failure' in chosen) return chosen.failure;
+  followStatusOnShelf(context.state, context.userId, book, status);
   Object.assign(book, {
     status,
     rating: change.details.rating ?? null,
@@ -797,6 +810,7 @@ const importBook = (state, { userId, status, searchedBook, details, recommender 
       canonicalVolumeLink: google.canonicalVolumeLink,
     },
   };
+  followStatusOnShelf(state, userId, book, status);
   Object.assign(book, {
     status,
     rating: details?.rating ?? null,

@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { addBookModalSlice } from '@/modules/addBookModal/addBookModalSlice';
 import { authSlice } from '@/modules/auth/authSlice';
 import { bookSearchSlice, BookSearchStateSchema } from '@/modules/bookSearch/bookSearchSlice';
 import { bookshelfSlice, BookshelfStateSchema } from '@/modules/bookshelf/bookshelfSlice';
-import { addBookModalSlice } from '@/modules/bookTracker/addBookModalSlice';
 import { bookTrackerSlice } from '@/modules/bookTracker/bookTrackerSlice';
 import { followListsSlice } from '@/modules/followLists/followListsSlice';
 import { googleBooksSlice } from '@/modules/googleBooks/googleBooksSlice';

@@ -5,16 +5,16 @@ import { rootReducer } from '@/store/rootReducer';
 import { createZuStore } from '@/store/store';
 
 /**
- * Starts a real store for a test, records every action it sees and resolves
- * once the persisted record has been restored.
+ * Starts a real store for a test, records every action it sees (and hands it to any further
+ * `observers`) and resolves once the persisted record has been restored.
  */
-export const startTestStore = async () => {
+export const startTestStore = async ({ observers = [] }: { observers?: Middleware[] } = {}) => {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store, persistor } = createZuStore({ observers: [recorder] });
+  const { store, persistor } = createZuStore({ observers: [recorder, ...observers] });
   await new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

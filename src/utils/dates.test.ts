@@ -1,4 +1,4 @@
-import { countTimeAgo, getCurrentDate } from './dates';
+import { countTimeAgo, getCurrentDate, getLocalDateTimeText } from './dates';
 
 describe('getCurrentDate', () => {
   it.each([
@@ -55,5 +55,15 @@ describe('countTimeAgo', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('getLocalDateTimeText', () => {
+  it('writes the local weekday, date, 24-hour time and offset without a zone name', () => {
+    const date = new Date(2025, 2, 2, 21, 14, 5);
+    const text = getLocalDateTimeText(date);
+
+    expect(text).toMatch(/^Sun Mar 02 2025 21:14:05 GMT[+-]\d{4}$/);
+    expect(new Date(text).getTime()).toBe(date.getTime());
   });
 });

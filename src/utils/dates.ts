@@ -28,3 +28,10 @@ export const countTimeAgo = (date: DateInput, now: DateInput = Date.now()): stri
   const unit = TIME_AGO_UNITS.find((candidate) => seconds >= candidate.seconds);
   return unit ? `${Math.floor(seconds / unit.seconds)}${unit.letter}` : NOW;
 };
+
+/**
+ * The device's local date and time as "Sun Mar 02 2025 21:14:05 GMT+0000": the platform's long
+ * text form without the zone's name, which some engines append in brackets and others leave out.
+ */
+export const getLocalDateTimeText = (date: Date = new Date()): string =>
+  date.toString().replace(/ \([^)]*\)$/, '');

@@ -1,9 +1,9 @@
-// Book tracking: the book in view, the reader's books by status, their clients and the
-// change-status sheet's book. Every write to one of the reader's books goes through the client,
-// which sends a book's writes one after another.
-export type { AddBookModalState } from './addBookModalSlice';
+// Book tracking: the book in view, the reader's books by status and their clients. Every write
+// to one of the reader's books goes through the client, which sends a book's writes one after
+// another; a write another client makes for the book (its shelf entry) joins the same queue.
 export { bookImporterApi } from './bookImporterApi';
 export { bookTrackerApi, customRetryCondition } from './bookTrackerApi';
+export { bookWrites, WITHDRAWN, type Withdrawn } from './bookWriteQueue';
 export {
   ADD_NOTE_MODAL_TITLE,
   ADD_REVIEW_BUTTON_TITLE,

@@ -68,9 +68,10 @@ export const BookSpineStyleSchema = z.object({
 });
 export type BookSpineStyle = z.output<typeof BookSpineStyleSchema>;
 
+/** The reader's rating and review as the shelf keeps them; a status save patches both. */
 export const UserBookDetailsSchema = z.object({
   rating: z.nullable(z.number()),
-  review: z.nullable(z.object({ headline: z.string() })),
+  review: z.nullable(z.object({ headline: z.string(), body: optionalText })),
 });
 export type UserBookDetails = z.output<typeof UserBookDetailsSchema>;
 

@@ -2,6 +2,7 @@
 // (a member's shelf style is read through it).
 export { bookshelfApi } from './bookshelfApi';
 export {
+  ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
   deleteBook,
   getBookshelf,
   setFirstEditStyleOpened,
@@ -26,7 +27,9 @@ export {
   selectIntroShownFlag,
   selectPressAndHoldHintShown,
   selectTheme,
+  setBookshelf,
   type BookshelfState,
+  type SetBookshelfPayload,
 } from './bookshelfSlice';
 export {
   BookshelfFlagType,
