@@ -10,3 +10,8 @@ export {
   ZuBookInfoInputModal,
   type ZuBookInfoInputModalProps,
 } from './components/ZuBookInfoInputModal';
+export {
+  ZuUserFeedback,
+  type UserFeedbackRecord,
+  type ZuUserFeedbackProps,
+} from './components/ZuUserFeedback';
