@@ -15,3 +15,4 @@ export {
   type UserFeedbackRecord,
   type ZuUserFeedbackProps,
 } from './components/ZuUserFeedback';
+export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
