@@ -16,3 +16,4 @@ export {
   type ZuUserFeedbackProps,
 } from './components/ZuUserFeedback';
 export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
+export { ZuReviewTab, type ZuReviewTabProps } from './components/ZuReviewTab';
