@@ -47,6 +47,7 @@ export const changeShelfDisplay = async (
   dispatch: Dispatch,
   { userId, bookId, title, onShelf, currentBookshelf }: ShelfDisplayChange,
 ): Promise<void> => {
+  // The bookshelf client's writes join the book's queue here; the book tracker's queue their own.
   const send = <T>(request: ClientRequest<T>): Promise<T | Withdrawn> =>
     userId
       ? bookWrites.write(bookId, userId, () => (dispatch(request) as StartedRequest<T>).unwrap())
@@ -80,10 +81,15 @@ export const changeShelfDisplay = async (
   }
 
   if (books) {
-    // Sent for the service's own records; nothing here waits for it.
-    send(
-      bookTrackerApi.endpoints.updateAfterAddBookToShelf.initiate({ bookId }, { track: false }),
-    ).catch((error: unknown) => handleFailedRequest(error));
+    // Sent for the service's own records; nothing here waits for it. The client queues it
+    // behind the book's other writes itself.
+    (
+      dispatch(
+        bookTrackerApi.endpoints.updateAfterAddBookToShelf.initiate({ bookId }, { track: false }),
+      ) as StartedRequest<unknown>
+    )
+      .unwrap()
+      .catch((error: unknown) => handleFailedRequest(error));
     const { id, theme, flags } = currentBookshelf();
     dispatch(setBookshelf({ id, style: theme, books, flags }));
     showSuccessToast(generateUserBookAddedToastMessage(title));
