@@ -1,93 +1,37 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { API_BASE_URLS } from '@/app/config';
-import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
-import {
-  ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
-  getBookshelf,
-} from '@/modules/bookshelf';
+import { ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT } from '@/modules/bookshelf';
 import { getBookDetails } from '@/modules/bookTracker';
-import { setUser } from '@/modules/user';
-import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
-import {
-  call,
-  control,
-  routeFetchToMockServer,
-  signIn,
-  withMockServer,
-} from '@/testing/mockServer';
-import { startTestStore } from '@/testing/store';
+import { getRecordedErrorReports } from '@/platform/errorReporting';
+import { call, control } from '@/testing/mockServer';
 import { sleep, until } from '@/testing/timing';
 
+import { ADA_PATH, bookTrackerAgainstMockServer } from '../bookInfoHttp.testUtil';
 import { renderWithStore } from '../bookInfo.testUtil';
 import { ZuPrivacySection } from './ZuPrivacySection';
 
 // The Review tab's bookshelf toggle in the real store, against the mock server over real HTTP.
-const mock = withMockServer();
-routeFetchToMockServer(mock, new URL(API_BASE_URLS.BOOK_TRACKER).origin);
+const { mock, recorded, startAda } = bookTrackerAgainstMockServer();
 
 const EMMA = 'book-ada-emma';
 const DRACULA = 'book-ada-dracula';
-const ADA = '/book-tracker/v1/users/user-ada/';
+const ADA = ADA_PATH;
 const SHELF_BOOKS = `${ADA}bookshelf/shelf-books`;
-
-/** Every request other than a read, once answered, and the toasts, in order. */
-let timeline: string[] = [];
-
-beforeAll(() => {
-  const routed = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const text = await request.clone().text();
-    const answer = await routed(request);
-    if (request.method !== 'GET')
-      timeline.push(
-        `${request.method} ${new URL(request.url).pathname.replace(ADA, '')} ${text} ${answer.status}`,
-      );
-    return answer;
-  };
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    timeline.push(`toast: ${(options?.props as { text: string }).text}`);
-  });
-  clearRecordedErrorReports();
-  clearRecordedAnalyticsCalls();
-  timeline = [];
-});
-
-afterEach(async () => {
-  await removeStoredTokenPair();
-});
-
-afterAll(() => sleep(600));
 
 const fault = (settings: Record<string, unknown>) =>
   control(mock.server, 'POST', 'faults', settings);
 
 /** Ada signed in, her shelf and the book's details loaded, and the toggle drawn for the book. */
 const openBook = async (bookId: string, title: string) => {
-  const { accessToken, refreshToken } = await signIn(mock.server, 'ada@example.com');
-  await storeTokenPair({ accessToken, refreshToken });
-  const { store } = await startTestStore();
-  store.dispatch(setUser({ userId: 'user-ada', firstName: 'Ada' }));
-  store.dispatch(getBookshelf());
+  const { store, accessToken } = await startAda();
   store.dispatch(getBookDetails(bookId));
-  await until(
-    () => store.getState().bookshelf.isFetched && store.getState().bookTracker.isBookDetailsFetched,
-    'the shelf and the details',
-  );
+  await until(() => store.getState().bookTracker.isBookDetailsFetched, 'the details');
   renderWithStore(
     store,
     <ZuPrivacySection bookId={bookId} title={title} isDisabled={false} isLoading={false} />,
   );
-  timeline = [];
+  recorded.timeline = [];
   const isShownOn = () => screen.queryByRole('switch', { checked: true }) !== null;
   const onShelf = () => store.getState().bookTracker.onShelf;
   const shelfIds = () => store.getState().bookshelf.books.map((book) => book.bookId);
@@ -120,11 +64,11 @@ describe('the bookshelf toggle against the service', () => {
     expect(book.onShelf()).toBe(true);
 
     await waitFor(() => expect(book.shelfIds()).toContain(EMMA));
-    expect(timeline.slice(0, 2)).toEqual([
+    expect(recorded.timeline.slice(0, 2)).toEqual([
       `POST bookshelf/shelf-books {"bookIds":["${EMMA}"]} 200`,
       'toast: Emma was added to your bookshelf',
     ]);
-    await waitFor(() => expect(timeline).toContain(`PUT books/${EMMA}/details {} 200`));
+    await waitFor(() => expect(recorded.timeline).toContain(`PUT books/${EMMA}/details {} 200`));
     expect(trackedEvents()).toEqual([DISPLAY(true)]);
     expect(await book.serviceShelfIds()).toContain(EMMA);
   });
@@ -138,7 +82,7 @@ describe('the bookshelf toggle against the service', () => {
     expect(book.shelfIds()).toContain(DRACULA);
 
     await waitFor(() => expect(book.shelfIds()).not.toContain(DRACULA));
-    expect(timeline).toEqual([
+    expect(recorded.timeline).toEqual([
       `DELETE bookshelf/shelf-books/${DRACULA}  204`,
       'toast: Dracula has been removed',
     ]);
@@ -159,12 +103,14 @@ describe('the bookshelf toggle against the service', () => {
       expect(book.isShownOn()).toBe(!wasOn);
 
       await waitFor(() =>
-        expect(timeline).toContain(`toast: ${ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT}`),
+        expect(recorded.timeline).toContain(
+          `toast: ${ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT}`,
+        ),
       );
       expect(book.isShownOn()).toBe(wasOn);
       expect(book.onShelf()).toBe(wasOn);
       expect(book.shelfIds()).toEqual(shelfBefore);
-      expect(timeline.filter((entry) => entry.startsWith('toast'))).toHaveLength(1);
+      expect(recorded.timeline.filter((entry) => entry.startsWith('toast'))).toHaveLength(1);
       expect(trackedEvents()).toEqual([]);
       expect(getRecordedErrorReports()).toEqual([expect.objectContaining({ status: 500 })]);
     },
@@ -179,7 +125,7 @@ describe('the bookshelf toggle against the service', () => {
     await waitFor(() => expect(book.shelfIds()).toContain(EMMA));
     await sleep(100);
     expect(
-      timeline.filter((entry) => entry.startsWith('POST') || entry.startsWith('DELETE')),
+      recorded.timeline.filter((entry) => entry.startsWith('POST') || entry.startsWith('DELETE')),
     ).toEqual([`POST bookshelf/shelf-books {"bookIds":["${EMMA}"]} 200`]);
     expect(book.isShownOn()).toBe(true);
   });

@@ -1,82 +1,34 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { API_BASE_URLS } from '@/app/config';
 import { BookStatus } from '@/app/constants';
 import type { ZuModalSheetRef } from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
-import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
-import { getBookshelf } from '@/modules/bookshelf';
 import { setCurrentStatusTab } from '@/modules/bookTracker';
-import { setUser } from '@/modules/user';
-import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
-import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
-import {
-  call,
-  control,
-  routeFetchToMockServer,
-  signIn,
-  withMockServer,
-} from '@/testing/mockServer';
-import { startTestStore } from '@/testing/store';
+import { getRecordedErrorReports } from '@/platform/errorReporting';
+import { call, control } from '@/testing/mockServer';
 import { sleep, until } from '@/testing/timing';
 
+import { ADA_PATH, bookTrackerAgainstMockServer } from '../bookInfoHttp.testUtil';
 import { renderWithStore, slideTo } from '../bookInfo.testUtil';
 import { RATE_BOOK_ERROR_TOAST_TEXT } from '../bookInfoConstants';
 import { ZuRateModal } from './ZuRateModal';
 
-// The rate sheet in the real store, against the mock server over real HTTP.
-const mock = withMockServer();
-routeFetchToMockServer(mock, new URL(API_BASE_URLS.BOOK_TRACKER).origin);
+// The rate sheet in the real store, against the mock server over real HTTP: the writes and the
+// rated-share reads are listed.
+const { mock, recorded, startAda } = bookTrackerAgainstMockServer(
+  (method, path) => method !== 'GET' || path.includes('/stats/'),
+);
 
 const DRACULA = 'book-ada-dracula';
-const ADA_BOOKS = '/book-tracker/v1/users/user-ada/books/';
-
-/** What went out and came back, in order: every request other than a read, and the toasts. */
-let timeline: string[] = [];
-
-beforeAll(() => {
-  const routed = globalThis.fetch;
-  globalThis.fetch = async (input, init) => {
-    const request = new Request(input, init);
-    const text = await request.clone().text();
-    const answer = await routed(request);
-    const path = new URL(request.url).pathname.replace(ADA_BOOKS, '');
-    if (request.method !== 'GET' || path.includes('/stats/'))
-      timeline.push(`${request.method} ${path} ${text} ${answer.status}`);
-    return answer;
-  };
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    timeline.push(`toast: ${(options?.props as { text: string }).text}`);
-  });
-  clearRecordedErrorReports();
-  clearRecordedAnalyticsCalls();
-  timeline = [];
-});
-
-afterEach(async () => {
-  await removeStoredTokenPair();
-});
-
-afterAll(() => sleep(600));
+const ADA_BOOKS = `${ADA_PATH}books/`;
 
 /** Ada signed in with her shelf loaded, and the rate sheet of Dracula (Finished, rated 6) open. */
 const openDracula = async ({
   routeName = 'BookInfo',
   statusTab = null as BookStatus | null,
 } = {}) => {
-  const { accessToken, refreshToken } = await signIn(mock.server, 'ada@example.com');
-  await storeTokenPair({ accessToken, refreshToken });
-  const { store, actions } = await startTestStore();
-  store.dispatch(setUser({ userId: 'user-ada', firstName: 'Ada' }));
-  store.dispatch(getBookshelf());
-  await until(() => store.getState().bookshelf.isFetched, 'the shelf');
+  const { store, actions, accessToken } = await startAda();
   if (statusTab) store.dispatch(setCurrentStatusTab(statusTab));
   const ref = createRef<ZuModalSheetRef>();
   const owner: string[] = [];
@@ -106,7 +58,7 @@ const openDracula = async ({
         token: accessToken,
       })
     ).body.rating;
-  timeline = [];
+  recorded.timeline = [];
   return { store, actions, ref, owner, shelfRating, storedAtService };
 };
 
@@ -129,8 +81,8 @@ describe('ZuRateModal against the service', () => {
     expect(shelfRating()).toBe(9);
     expect(screen.queryByText('Rate book')).toBeNull();
 
-    await until(() => timeline.length > 0, 'the rating request');
-    expect(timeline).toEqual([`PUT ${DRACULA}/details {"rating":9} 200`]);
+    await until(() => recorded.timeline.length > 0, 'the rating request');
+    expect(recorded.timeline).toEqual([`PUT books/${DRACULA}/details {"rating":9} 200`]);
     expect(await storedAtService()).toBe(9);
   });
 
@@ -146,9 +98,12 @@ describe('ZuRateModal against the service', () => {
     fireEvent.press(screen.getByText('Rate book'));
     expect(store.getState().bookTracker.rating).toBe(9);
 
-    await waitFor(() => expect(timeline).toContain(`toast: ${RATE_BOOK_ERROR_TOAST_TEXT}`), {
-      timeout: 25000,
-    });
+    await waitFor(
+      () => expect(recorded.timeline).toContain(`toast: ${RATE_BOOK_ERROR_TOAST_TEXT}`),
+      {
+        timeout: 25000,
+      },
+    );
     expect(owner).toEqual(['rating 9', 'close', 'close', 'rating 6']);
     expect(store.getState().bookTracker.rating).toBe(6);
     expect(shelfRating()).toBe(6);
@@ -165,8 +120,10 @@ describe('ZuRateModal against the service', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     await sleep(200);
     // The close button's step and the dismissal's each ask; the later request replaces the first.
-    expect(timeline.length > 0).toBe(reloads);
-    timeline.forEach((entry) => expect(entry).toMatch(/^GET profile\/stats\/FINISHED {2}200$/));
+    expect(recorded.timeline.length > 0).toBe(reloads);
+    recorded.timeline.forEach((entry) =>
+      expect(entry).toMatch(/^GET books\/profile\/stats\/FINISHED {2}200$/),
+    );
     // Moving the slider and closing stores nothing.
     expect(store.getState().bookTracker.rating).toBeNull();
   });
