@@ -167,6 +167,7 @@ export const ZuBookInfoInputModal = ({
             text={SAVE_BUTTON_TEXT}
             isDisabled={isSaveDisable}
             onPress={isReview ? saveReview : saveNote}
+            style={styles.save}
           />
         </View>
         <BottomSheetScrollView keyboardShouldPersistTaps="handled">
@@ -212,6 +213,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  save: { margin: 0 },
   deleteRow: {
     flexDirection: 'row',
     alignItems: 'center',
