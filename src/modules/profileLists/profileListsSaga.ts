@@ -11,6 +11,7 @@ import {
   type ProfileListPage,
   type SavedSorting,
 } from '@/modules/bookTracker';
+import { GET_USER_SUCCESS } from '@/modules/user';
 import { handleFailedRequest } from '@/store/failedRequest';
 import {
   awaitRequest,
@@ -205,15 +206,20 @@ function* fetchProfileBooksStatsSaga(): SagaIterator {
 }
 
 /**
- * Each reader who signs in while the app runs gets their saved choices. The reader restored
- * at start is asked for by the main navigator when it mounts.
+ * Each reader who signs in while the app runs gets their saved choices once their record has
+ * come. The reader restored at start is asked for by the main navigator when it mounts, so
+ * their record's arrival asks nothing more.
  */
 function* loadSortChoicesOnSignIn(): SagaIterator {
-  let held: string | undefined = yield select(selectUserId);
+  let held: string | undefined;
   for (;;) {
-    const action: { type: string } = yield take('*');
+    const action: { type: string } = yield take([
+      REHYDRATE,
+      RESET_READER_STATE_ACTION,
+      GET_USER_SUCCESS,
+    ]);
     const now: string | undefined = yield select(selectUserId);
-    if (now && now !== held && action.type !== REHYDRATE) yield put(getUserSortType());
+    if (action.type === GET_USER_SUCCESS && now && now !== held) yield put(getUserSortType());
     held = now;
   }
 }
