@@ -6,3 +6,14 @@ export { ZuPurchaseButton, type ZuPurchaseButtonProps } from './components/ZuPur
 export { ZuRateLabelButton, type ZuRateLabelButtonProps } from './components/ZuRateLabelButton';
 export { ZuRatingCircle, type ZuRatingCircleProps } from './components/ZuRatingCircle';
 export { ZuSlider, type ZuSliderProps } from './components/ZuSlider';
+export {
+  ZuBookInfoInputModal,
+  type ZuBookInfoInputModalProps,
+} from './components/ZuBookInfoInputModal';
+export {
+  ZuUserFeedback,
+  type UserFeedbackRecord,
+  type ZuUserFeedbackProps,
+} from './components/ZuUserFeedback';
+export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
+export { ZuReviewTab, type ZuReviewTabProps } from './components/ZuReviewTab';
