@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BookStatus } from '@/app/constants';
+
 /** Every route name the navigators register or navigate to. */
 export const NavigationScreens = {
   AUTH: 'Auth',
@@ -42,14 +44,20 @@ export type MemberProfileParentScreens =
   (typeof MemberProfileParentScreens)[keyof typeof MemberProfileParentScreens];
 
 export type MemberStackParamList = {
-  MemberProfile: { parent?: MemberProfileParentScreens } | undefined;
+  MemberProfile: { parent?: MemberProfileParentScreens; listTab?: BookStatus } | undefined;
   MemberFollowLists: undefined;
+};
+
+export type ProfileStackParamList = {
+  /** `listTab`: the list shown first. */
+  ProfileBookLists: { listTab?: BookStatus } | undefined;
+  FollowLists: { activeTab?: string } | undefined;
 };
 
 export type TabParamList = {
   BookSearch: undefined;
   Bookshelf: undefined;
-  Profile: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Member: NavigatorScreenParams<MemberStackParamList> | undefined;
 };
 

@@ -1,5 +1,7 @@
 // The member profile in view.
 export {
+  selectMemberProfile,
+  setMemberProfile,
   setMemberProfileNavigationProps,
   setNavigationMemberId,
   type MemberProfileState,
