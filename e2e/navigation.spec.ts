@@ -8,7 +8,10 @@ const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder
 
 const atAddress = async (page: Page, path: string, route: string) => {
   await expect(page).toHaveURL(new RegExp(`${path}$`));
-  await expect(placeholder(page, route)).toBeVisible();
+  // The Profile tab shows the reader's own lists.
+  const screen =
+    route === 'Profile' ? page.getByTestId('profile-settings-button') : placeholder(page, route);
+  await expect(screen).toBeVisible();
 };
 
 test.beforeEach(async ({ request }) => {

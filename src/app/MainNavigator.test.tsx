@@ -240,7 +240,7 @@ describe('ZuTabNavigator', () => {
     fireEvent.press(screen.getByText('Search'));
     expect(await screen.findByTestId('placeholder-BookSearch')).toBeTruthy();
     fireEvent.press(screen.getByText('Profile'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-settings-button')).toBeTruthy();
     fireEvent.press(screen.getByText('Bookshelf'));
 
     expect(navTaps()).toEqual([
@@ -258,7 +258,7 @@ describe('ZuTabNavigator', () => {
     fireEvent.press(screen.getByText('Search'));
     await screen.findByTestId('placeholder-BookSearch');
     fireEvent.press(screen.getByText('Profile'));
-    await screen.findByTestId('placeholder-Profile');
+    await screen.findByTestId('profile-settings-button');
 
     expect(shows('placeholder-BookSearch')).toBe(false);
     expect(

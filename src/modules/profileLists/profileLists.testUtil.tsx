@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
 import { setUser } from '@/modules/user';
 import type { ZuStore } from '@/store/store';
-import type { SentRequest } from '@/testing/fakeServices';
+import type { Reply, SentRequest } from '@/testing/fakeServices';
 import { startTestStore } from '@/testing/store';
 import { sleep, until } from '@/testing/timing';
 
@@ -74,7 +74,8 @@ export const pageRequests = (sent: readonly SentRequest[]) =>
  * every status. Everything else gets 200 with {}.
  */
 export const answerLists =
-  (lists: Partial<Record<string, ProfileListBook[]>>) => (request: SentRequest) => {
+  (lists: Partial<Record<string, ProfileListBook[]>>) =>
+  (request: SentRequest): Reply => {
     if (request.path.startsWith(`${LISTS_PATH}/stats/`))
       return { status: 200, body: { percentageRated: 40 } };
     if (request.path !== LISTS_PATH || request.method !== 'GET') return { status: 200, body: {} };

@@ -6,7 +6,7 @@ import { BookStatus } from '@/app/constants';
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import type { ZuStore } from '@/store/store';
-import { installFakeServices, type SentRequest } from '@/testing/fakeServices';
+import { installFakeServices, type Reply, type SentRequest } from '@/testing/fakeServices';
 
 import { listBook, listBooks } from '../profileLists.fixture';
 import {
@@ -50,8 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const openScreen = async (
   params?: object,
-  route: (request: SentRequest) => ReturnType<ReturnType<typeof answerLists>> | undefined = () =>
-    undefined,
+  route: (request: SentRequest) => Reply | undefined = () => undefined,
 ) => {
   const lists = answerLists(LISTS);
   fake.route = (request) => route(request) ?? lists(request);
