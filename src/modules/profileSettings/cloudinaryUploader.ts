@@ -49,7 +49,10 @@ export const CloudinaryUploader = {
 };
 
 /** The stored picture's address, or nothing when the upload failed or the answer has none. */
-export const uploadFile = async (path: string, mediaType: MediaType): Promise<string | undefined> => {
+export const uploadFile = async (
+  path: string,
+  mediaType: MediaType,
+): Promise<string | undefined> => {
   const answer = UploadAnswerSchema.safeParse(await CloudinaryUploader.upload(path, mediaType));
   return (answer.success && answer.data.secure_url) || undefined;
 };

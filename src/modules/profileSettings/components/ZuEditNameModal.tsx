@@ -5,7 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ZuButton } from '@/components/ZuButton/ZuButton';
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
-import { ZuModalSheet, type ZuModalSheetRef } from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
+import {
+  ZuModalSheet,
+  type ZuModalSheetRef,
+} from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
 import { ZuModalSheetBackdropVariant } from '@/components/ZuModalSheet/types';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { selectIsConfirmNameScreenButtonDisabled, ZuNamesForm } from '@/modules/onboarding';

@@ -24,7 +24,12 @@ import { ZuEditNameModal } from '../components/ZuEditNameModal';
 import { ZuProfileAvatar } from '../components/ZuProfileAvatar/ZuProfileAvatar';
 import { ZuProfileSettingsItem } from '../components/ZuProfileSettingsItem';
 import { ZuSocialMediaItem } from '../components/ZuSocialMediaItem';
-import { openImportHelp, openMailLink, productRequestMailLink, supportMailLink } from '../profileLinks';
+import {
+  openImportHelp,
+  openMailLink,
+  productRequestMailLink,
+  supportMailLink,
+} from '../profileLinks';
 import {
   CANCEL_BUTTON_TITLE,
   PROFILE_MODULE_ICONS,
@@ -54,41 +59,11 @@ export const ZuProfileSettingsScreen = () => {
   const editNameSheet = useRef<ZuModalSheetRef>(null);
   const editAvatarSheet = useRef<ZuModalSheetRef>(null);
 
-  const rows = [
-    {
-      title: PROFILE_SETTINGS_UNIT_NAME,
-      body: joinTruthyStrings(' ', firstName, lastName),
-      iconName: PROFILE_MODULE_ICONS.ARROW_RIGHT,
-      onPress: () => {
-        editNameSheet.current?.present();
-        amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.PROFILE_EDIT_NAME);
-      },
-    },
-    {
-      title: PROFILE_SETTINGS_UNIT_SUPPORT,
-      body: PROFILE_SETTINGS_SUPPORT_EMAIL,
-      iconName: PROFILE_MODULE_ICONS.ARROW_UP_RIGHT,
-      onPress: () => openMailLink(supportMailLink()),
-    },
-    {
-      title: PROFILE_SETTINGS_UNIT_PRODUCT_REQUEST,
-      body: PROFILE_SETTINGS_PRODUCT_REQUEST_EMAIL,
-      iconName: PROFILE_MODULE_ICONS.ARROW_UP_RIGHT,
-      onPress: () => openMailLink(productRequestMailLink()),
-    },
-    {
-      title: PROFILE_SETTINGS_UNIT_IMPORT,
-      body: PROFILE_SETTINGS_IMPORT_BOOKS_TITLE,
-      iconName: PROFILE_MODULE_ICONS.ARROW_UP_RIGHT,
-      onPress: openImportHelp,
-    },
-    {
-      title: PROFILE_SETTINGS_UNIT_ACCOUNT,
-      body: PROFILE_SETTINGS_ACCOUNT_MANAGMENT,
-      iconName: PROFILE_MODULE_ICONS.ARROW_RIGHT,
-      onPress: () => navigation.navigate(NavigationScreens.ACCOUNT_MANAGEMENT),
-    },
-  ];
+  const openNameEditor = () => {
+    editNameSheet.current?.present();
+    amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.PROFILE_EDIT_NAME);
+  };
+
 
   const confirmSignOut = () =>
     showSystemAlert(SIGN_OUT_MODAL_TITLE, SIGN_OUT_MODAL_BODY, [
@@ -119,9 +94,36 @@ export const ZuProfileSettingsScreen = () => {
           }}
           onAvatarLoadEnd={() => dispatch(setLoadingAvatar(false))}
         />
-        {rows.map((row) => (
-          <ZuProfileSettingsItem key={row.title} {...row} />
-        ))}
+        <ZuProfileSettingsItem
+          title={PROFILE_SETTINGS_UNIT_NAME}
+          body={joinTruthyStrings(' ', firstName, lastName)}
+          iconName={PROFILE_MODULE_ICONS.ARROW_RIGHT}
+          onPress={openNameEditor}
+        />
+        <ZuProfileSettingsItem
+          title={PROFILE_SETTINGS_UNIT_SUPPORT}
+          body={PROFILE_SETTINGS_SUPPORT_EMAIL}
+          iconName={PROFILE_MODULE_ICONS.ARROW_UP_RIGHT}
+          onPress={() => openMailLink(supportMailLink())}
+        />
+        <ZuProfileSettingsItem
+          title={PROFILE_SETTINGS_UNIT_PRODUCT_REQUEST}
+          body={PROFILE_SETTINGS_PRODUCT_REQUEST_EMAIL}
+          iconName={PROFILE_MODULE_ICONS.ARROW_UP_RIGHT}
+          onPress={() => openMailLink(productRequestMailLink())}
+        />
+        <ZuProfileSettingsItem
+          title={PROFILE_SETTINGS_UNIT_IMPORT}
+          body={PROFILE_SETTINGS_IMPORT_BOOKS_TITLE}
+          iconName={PROFILE_MODULE_ICONS.ARROW_UP_RIGHT}
+          onPress={openImportHelp}
+        />
+        <ZuProfileSettingsItem
+          title={PROFILE_SETTINGS_UNIT_ACCOUNT}
+          body={PROFILE_SETTINGS_ACCOUNT_MANAGMENT}
+          iconName={PROFILE_MODULE_ICONS.ARROW_RIGHT}
+          onPress={() => navigation.navigate(NavigationScreens.ACCOUNT_MANAGEMENT)}
+        />
         <ZuSocialMediaItem />
         <View style={styles.foot}>
           <ZuButton
