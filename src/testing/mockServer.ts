@@ -15,7 +15,7 @@ export const call = <T = Json>(
   options: {
     token?: string;
     body?: unknown;
-    rawBody?: string;
+    rawBody?: string | Buffer;
     headers?: Record<string, string>;
   } = {},
 ): Promise<Reply<T>> =>
