@@ -22,7 +22,9 @@ export const productRequestMailLink = (platform: string = Platform.OS) =>
   `${SUBJECT}=${PROFILE_SETTINGS_PRODUCT_REQUEST_MAIL_SUBJECT}`;
 
 const openLink = (link: string) => {
-  Linking.openURL(link).catch(ErrorHandler.catchError);
+  Promise.resolve()
+    .then(() => Linking.openURL(link))
+    .catch(ErrorHandler.catchError);
 };
 
 /**

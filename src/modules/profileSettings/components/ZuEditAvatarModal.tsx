@@ -43,8 +43,8 @@ export const ZuEditAvatarModal = ({ onDismiss, ref }: ZuEditAvatarModalProps) =>
       enableDynamicSizing
       backdropVariant={ZuModalSheetBackdropVariant.DARK_70}
     >
-      <BottomSheetView style={styles.content} testID="edit-avatar-modal">
-        <View style={styles.header}>
+      <BottomSheetView style={styles.content}>
+        <View style={styles.header} testID="edit-avatar-modal">
           <ZuTypography
             variant={ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD}
             textColor={ZuDsColors.BLACK}

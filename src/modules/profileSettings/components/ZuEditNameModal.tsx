@@ -58,8 +58,8 @@ export const ZuEditNameModal = ({ onDismiss, ref }: ZuEditNameModalProps) => {
       snapPoints={EDIT_NAME_MODAL_SNAP_POINTS}
       backdropVariant={ZuModalSheetBackdropVariant.DARK_70}
     >
-      <BottomSheetView style={styles.content} testID="edit-name-modal">
-        <View style={styles.header}>
+      <BottomSheetView style={styles.content}>
+        <View style={styles.header} testID="edit-name-modal">
           <ZuCircleButton
             iconName={PROFILE_MODULE_ICONS.CLOSE_ICON}
             onPress={close}

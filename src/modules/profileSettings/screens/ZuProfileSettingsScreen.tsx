@@ -64,7 +64,6 @@ export const ZuProfileSettingsScreen = () => {
     amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.PROFILE_EDIT_NAME);
   };
 
-
   const confirmSignOut = () =>
     showSystemAlert(SIGN_OUT_MODAL_TITLE, SIGN_OUT_MODAL_BODY, [
       { text: CANCEL_BUTTON_TITLE, style: 'cancel' },
