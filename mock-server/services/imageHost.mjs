@@ -1,6 +1,8 @@
 // @ts-check
 // The image host: unsigned uploads of avatars, answered as the real host answers them, and the
 // stored pictures served back so the app can show them.
+import { Buffer } from 'node:buffer';
+
 import { createIds, defineService } from '../service.mjs';
 
 /**
