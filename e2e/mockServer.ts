@@ -14,6 +14,7 @@ export interface LoggedRequest {
   path: string;
   status: number | 'DROPPED';
   bearer: boolean;
+  body?: unknown;
 }
 
 /** The requests the mock server answered since the last reset, oldest first. */
@@ -28,4 +29,19 @@ export const setAccessTokenLifetime = async (request: APIRequestContext, accessT
     data: { accessTokenMs },
   });
   if (reply.status() !== 204) throw new Error(`token-lifetime answered ${reply.status()}`);
+};
+
+export interface FaultSettings {
+  path: string;
+  method?: string;
+  status?: number;
+  times?: number;
+  drop?: boolean;
+  delayMs?: number;
+}
+
+/** Arms a fault for the requests matching `path` (`*` one segment, `**` anything). */
+export const armFault = async (request: APIRequestContext, fault: FaultSettings) => {
+  const reply = await request.post(`${MOCK_SERVER_URL}/__control/faults`, { data: fault });
+  if (reply.status() !== 201) throw new Error(`arming a fault answered ${reply.status()}`);
 };
