@@ -22,20 +22,40 @@ const openSettingsAsAda = async (page: Page) => {
   await expect(page).toHaveURL(/\/ProfileSettings$/);
 };
 
+/** A sheet slides: it has settled once its button stays where it is. */
+const settled = async (page: Page, button: string) => {
+  const locator = page.getByRole('button', { name: button, exact: true });
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await locator.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+  return locator;
+};
+
+/** The sheet with this button has slid open. */
+const sheetOpen = async (page: Page, button: string) => {
+  await expect(await settled(page, button)).toBeInViewport();
+};
+
+/** A closed sheet stays in the page below the screen. */
+const expectSheetClosed = async (page: Page, button: string) => {
+  await expect(await settled(page, button)).not.toBeInViewport();
+};
+
 /** The avatar editor's "Camera roll", answered with the fixture picture in the file chooser. */
 const choosePicture = async (page: Page) => {
   await settingsAvatar(page).click();
+  await sheetOpen(page, 'Cancel');
   const roll = page.getByRole('button', { name: 'Camera roll' });
-  await expect(roll).toBeInViewport();
   await shot(page, 'avatar-editor');
   const chooser = page.waitForEvent('filechooser');
   await roll.click();
   await (await chooser).setFiles(PICTURE);
-};
-
-/** A sheet that is closed stays in the page below the screen. */
-const expectSheetClosed = async (page: Page, button: string) => {
-  await expect(page.getByRole('button', { name: button })).not.toBeInViewport();
 };
 
 test.beforeEach(async ({ request }) => {
@@ -49,7 +69,7 @@ test('Ada changes her name in the settings and keeps it after a reload', async (
 
   await nameRow(page, 'Ada Lovelace').click();
   const save = page.getByRole('button', { name: 'Save' });
-  await expect(save).toBeInViewport();
+  await sheetOpen(page, 'Save');
   await expect(save).toBeDisabled();
   await page.getByLabel('First Name').fill('Augusta');
   await page.getByLabel('Last Name').fill('King');
@@ -97,13 +117,16 @@ test('Ada uploads a picture, keeps it when an upload is refused, and removes it'
   await expect(page.getByText('Something went wrong...')).toBeVisible();
   await expect(avatarPicture(page)).toHaveAttribute('src', first!);
   await expect(settingsAvatar(page)).not.toHaveAttribute('aria-busy', 'true');
+  await expectSheetClosed(page, 'Camera roll');
   await shot(page, 'upload-refused');
   expect(
     (await mockServerRequests(request)).filter(({ path }) => path.endsWith('/details/image')),
   ).toHaveLength(1);
 
   await settingsAvatar(page).click();
+  await sheetOpen(page, 'Cancel');
   await page.getByRole('button', { name: 'Remove profile image' }).click();
+  await expectSheetClosed(page, 'Cancel');
   await expect(settingsAvatar(page)).toHaveText('AL');
   await expect(avatarPicture(page)).toHaveCount(0);
   await page.reload();
