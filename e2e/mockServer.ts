@@ -36,12 +36,35 @@ export interface FaultSettings {
   method?: string;
   status?: number;
   times?: number;
-  drop?: boolean;
   delayMs?: number;
+  drop?: boolean;
 }
 
-/** Arms a fault for the requests matching `path` (`*` one segment, `**` anything). */
+/** Arms a fault on the paths matching `path` (a `*` stands for one segment). */
 export const armFault = async (request: APIRequestContext, fault: FaultSettings) => {
   const reply = await request.post(`${MOCK_SERVER_URL}/__control/faults`, { data: fault });
-  if (reply.status() !== 201) throw new Error(`arming a fault answered ${reply.status()}`);
+  if (reply.status() !== 201) throw new Error(`faults answered ${reply.status()}`);
+};
+
+/** Replaces the readers with one of the named starting points. */
+export const loadScenario = async (request: APIRequestContext, name: string) => {
+  const reply = await request.post(`${MOCK_SERVER_URL}/__control/scenario`, { data: { name } });
+  if (reply.status() !== 204) throw new Error(`scenario answered ${reply.status()}`);
+};
+
+export interface StoredShelf {
+  style: string;
+  flags: Record<string, boolean> | null;
+  entries: { bookId: string; isTopShelf: boolean; position: number }[];
+}
+
+/** The reader's shelf as the service stored it. */
+export const storedBookshelf = async (
+  request: APIRequestContext,
+  email: string,
+): Promise<StoredShelf> => {
+  const reply = await request.get(
+    `${MOCK_SERVER_URL}/__control/bookshelf?email=${encodeURIComponent(email)}`,
+  );
+  return (await reply.json()) as StoredShelf;
 };
