@@ -8,6 +8,7 @@ const UPLOAD = '/image-host/development/image/upload';
 
 const settingsAvatar = (page: Page) => page.getByTestId('profile-settings-avatar');
 const avatarPicture = (page: Page) => settingsAvatar(page).locator('img');
+const shelfAvatar = (page: Page) => page.getByTestId('bookshelf-avatar');
 const nameRow = (page: Page, name: string) =>
   page.getByRole('button', { name: `Name: ${name}`, exact: true });
 
@@ -16,7 +17,8 @@ const openSettingsAsAda = async (page: Page) => {
   await page.goto('/');
   await pressGoogleAs(page, 'ada@example.com');
   await expect(bookshelf(page)).toBeVisible();
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  // The shelf's avatar leads to the profile, whose settings button opens the settings.
+  await shelfAvatar(page).click();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('profile-settings-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/ProfileSettings$/);
@@ -42,9 +44,18 @@ const sheetOpen = async (page: Page, button: string) => {
   await expect(await settled(page, button)).toBeInViewport();
 };
 
-/** A closed sheet stays in the page below the screen. */
+/** A closed sheet is gone, or stays in the page below the screen once it has slid away. */
 const expectSheetClosed = async (page: Page, button: string) => {
-  await expect(await settled(page, button)).not.toBeInViewport();
+  const locator = page.getByRole('button', { name: button, exact: true });
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await locator.count()) > 0 ? (await locator.boundingBox())?.y : undefined;
+      const gone = top === undefined || (top === last && top >= page.viewportSize()!.height);
+      last = top;
+      return gone;
+    })
+    .toBe(true);
 };
 
 /** The avatar editor's "Camera roll", answered with the fixture picture in the file chooser. */
@@ -110,6 +121,18 @@ test('Ada uploads a picture, keeps it when an upload is refused, and removes it'
 
   await page.reload();
   await expect(avatarPicture(page)).toHaveAttribute('src', first!);
+
+  // The bookshelf's header shows it too, also after a reload there.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Bookshelf' }).click();
+  await expect(shelfAvatar(page).locator('img')).toHaveAttribute('src', first!);
+  await expect(shelfAvatar(page).locator('img')).toHaveCSS('opacity', '1');
+  await page.reload();
+  await expect(shelfAvatar(page).locator('img')).toHaveAttribute('src', first!);
+  await expect(shelfAvatar(page).locator('img')).toHaveCSS('opacity', '1');
+  await shot(page, 'shelf-avatar');
+  await shelfAvatar(page).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
 
   // A refused upload keeps the picture she had.
   await armFault(request, { path: `${UPLOAD}`, method: 'POST', status: 500 });

@@ -49,5 +49,5 @@ export const ZuAccountManagementScreen = () => {
 
 export const ZuAccountManagementScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZuDsColors.WHITE, paddingHorizontal: 16, paddingTop: 19 },
-  title: { marginTop: 16, marginBottom: 16 },
+  title: { marginTop: 16, marginBottom: 32 },
 });
