@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { join } from 'node:path';
 
-import { call, control, withMockServer } from '@/testing/mockServer';
+import { call, control, getBytes, withMockServer } from '@/testing/mockServer';
 
 const mock = withMockServer();
 
@@ -41,24 +40,6 @@ const post = (fields: Field[], contentType = `multipart/form-data; boundary=${BO
 
 const file = (bytes: Buffer = PICTURE) => ({ name: '1767100000000', bytes });
 
-/** The bytes and type of a stored picture, read as the browser would. */
-const download = (url: string) =>
-  new Promise<{ status: number; type?: string; bytes: Buffer }>((resolve, reject) => {
-    request(url, { agent: false }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: incoming.headers['content-type'],
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-    })
-      .on('error', reject)
-      .end();
-  });
-
 describe('POST image-host/{cloud}/{mediaType}/upload', () => {
   it('stores the picture and serves it back at its secure_url, without a bearer', async () => {
     const reply = await post([
@@ -70,7 +51,7 @@ describe('POST image-host/{cloud}/{mediaType}/upload', () => {
     expect(address).toMatch(
       new RegExp(`^${mock.server.url}/image-host/development/image/upload/v1/[\\w-]+\\.png$`),
     );
-    const stored = await download(address);
+    const stored = await getBytes(address);
     expect(stored).toMatchObject({ status: 200, type: 'image/png' });
     expect(stored.bytes.equals(PICTURE)).toBe(true);
 
@@ -153,7 +134,7 @@ describe('POST image-host/{cloud}/{mediaType}/upload', () => {
     ];
     expect((await post(fields)).status).toBe(500);
     expect((await post(fields)).status).toBe(200);
-    const missing = await download(
+    const missing = await getBytes(
       `${mock.server.url}/image-host/development/image/upload/v1/avatar-99.png`,
     );
     expect(missing.status).toBe(404);

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ZuButton } from '@/components/ZuButton/ZuButton';
-import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { deleteUserAccount, selectIsDeletingAccount, selectUserFirstName } from '@/modules/user';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -12,6 +9,7 @@ import { ZuButtonVariants } from '@/theme/buttons';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 
+import { ZuAccountScreenFrame } from '../components/ZuAccountScreenFrame';
 import {
   CANCEL_BUTTON_TITLE,
   DELETE_ACCOUNT_ALERT_BODY,
@@ -21,7 +19,6 @@ import {
   DELETE_ACCOUNT_INFO,
   DELETE_ACCOUNT_INFO_2,
   DELETE_ACCOUNT_TITLE,
-  PROFILE_MODULE_ICONS,
 } from '../profileSettingsConstants';
 
 /**
@@ -30,7 +27,6 @@ import {
  */
 export const ZuDeleteAccountScreen = () => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const firstName = useSelector(selectUserFirstName);
   const isDeleting = useSelector(selectIsDeletingAccount);
   const styles = ZuDeleteAccountScreenStyles;
@@ -46,21 +42,11 @@ export const ZuDeleteAccountScreen = () => {
     ]);
 
   return (
-    <SafeAreaView style={styles.screen} testID="delete-account-screen">
-      <ZuCircleButton
-        iconName={PROFILE_MODULE_ICONS.ARROW_LEFT}
-        color={ZuDsColors.LIGHT_GREY}
-        onPress={navigation.goBack}
-        accessibilityLabel="Back"
-      />
-      <ZuTypography
-        variant={ZuTypographyVariants.DISPLAY_SM_SEMIBOLD}
-        textColor={ZuDsColors.BLACK}
-        role="heading"
-        style={styles.title}
-      >
-        {DELETE_ACCOUNT_TITLE}
-      </ZuTypography>
+    <ZuAccountScreenFrame
+      title={DELETE_ACCOUNT_TITLE}
+      titleBottomSpace={16}
+      testID="delete-account-screen"
+    >
       <ZuTypography variant={ZuTypographyVariants.TEXT_MD_REGULAR} textColor={ZuDsColors.DARK_GREY}>
         {DELETE_ACCOUNT_INFO}
       </ZuTypography>
@@ -86,13 +72,11 @@ export const ZuDeleteAccountScreen = () => {
           style={styles.button}
         />
       </View>
-    </SafeAreaView>
+    </ZuAccountScreenFrame>
   );
 };
 
 export const ZuDeleteAccountScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ZuDsColors.WHITE, paddingHorizontal: 16, paddingTop: 19 },
-  title: { marginVertical: 16 },
   block: {
     marginTop: 24,
     padding: 16,
