@@ -6,3 +6,12 @@ export { ZuPurchaseButton, type ZuPurchaseButtonProps } from './components/ZuPur
 export { ZuRateLabelButton, type ZuRateLabelButtonProps } from './components/ZuRateLabelButton';
 export { ZuRatingCircle, type ZuRatingCircleProps } from './components/ZuRatingCircle';
 export { ZuSlider, type ZuSliderProps } from './components/ZuSlider';
+export {
+  ZuBookInfoInputModal,
+  type ZuBookInfoInputModalProps,
+} from './components/ZuBookInfoInputModal';
+export {
+  ZuUserFeedback,
+  type UserFeedbackRecord,
+  type ZuUserFeedbackProps,
+} from './components/ZuUserFeedback';
