@@ -1,4 +1,4 @@
-// Book details: the rating scale and its controls, and the purchase links.
+// Book details: the rating scale and its controls, the purchase links, and the Notes tab.
 export * from './bookInfoConstants';
 export { isRating, lookupRating } from './ratingScale';
 export { constructBookshopLink } from './purchaseLinks';
@@ -15,3 +15,18 @@ export {
   type UserFeedbackRecord,
   type ZuUserFeedbackProps,
 } from './components/ZuUserFeedback';
+export * from './notesTabConstants';
+export { ZuNotesTab, type ZuNotesTabProps } from './components/ZuNotesTab';
+export { ZuNotesPanel, type ZuNotesPanelProps } from './components/ZuNotesPanel';
+export {
+  ZuBookInfoDatePickerInput,
+  type ZuBookInfoDatePickerInputProps,
+} from './components/ZuBookInfoDatePickerInput';
+export {
+  ZuBookFormatSelector,
+  type ZuBookFormatSelectorProps,
+} from './components/ZuBookFormatSelector';
+export {
+  ZuSelectableBookFormatButton,
+  type ZuSelectableBookFormatButtonProps,
+} from './components/ZuSelectableBookFormatButton';
