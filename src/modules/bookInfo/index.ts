@@ -1,4 +1,4 @@
-// Book details: the rating scale and its controls, the purchase links, and the Notes tab.
+// Book details: the rating scale and its controls, and the purchase links.
 export * from './bookInfoConstants';
 export { isRating, lookupRating } from './ratingScale';
 export { constructBookshopLink } from './purchaseLinks';
