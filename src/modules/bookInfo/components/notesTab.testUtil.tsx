@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { API_BASE_URLS } from '@/app/config';
+import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
 import { getBookDetails } from '@/modules/bookTracker';
 import { setUser } from '@/modules/user';
@@ -79,7 +80,11 @@ export const withNotesTabServer = () => {
     store.dispatch(setUser({ userId: 'user-ada', firstName: 'Ada' }));
     store.dispatch(getBookDetails(bookId));
     await until(() => store.getState().bookTracker.isBookDetailsFetched, `details of ${bookId}`);
-    const view = render(<Provider store={store}>{ui}</Provider>);
+    const view = render(
+      <Provider store={store}>
+        <ZuModalSheetProvider>{ui}</ZuModalSheetProvider>
+      </Provider>,
+    );
     clearRecordedAnalyticsCalls();
     sent.length = 0;
     /** The book's details as the service now holds them. */
