@@ -194,5 +194,5 @@ export const ZuBookInfoDatePickerInput = ({
 const styles = StyleSheet.create({
   container: { gap: 16 },
   fields: { flexDirection: 'row', gap: 16 },
-  saveButton: { width: '100%' },
+  saveButton: { width: '100%', margin: 0 },
 });

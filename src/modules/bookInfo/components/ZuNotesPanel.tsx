@@ -104,5 +104,5 @@ export const ZuNotesPanel = ({ bookStatus, bookId }: ZuNotesPanelProps) => {
 
 const styles = StyleSheet.create({
   panel: { gap: 12 },
-  addButton: { width: '100%', height: 56 },
+  addButton: { width: '100%', height: 56, margin: 0 },
 });
