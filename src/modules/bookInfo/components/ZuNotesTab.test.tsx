@@ -86,6 +86,7 @@ describe('the notes panel', () => {
     fireEvent.press(save());
     await settleRequests(100);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    fireEvent.press(save());
     expect(noteField()).toBeTruthy();
     expect(store.getState().bookTracker.noteBody).toBe('Book Two: Natasha at the ball.');
     expect(noteTexts(store.getState())).toEqual([WAR_NOTE]);
