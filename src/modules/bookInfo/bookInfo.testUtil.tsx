@@ -1,10 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
+import type { ZuStore } from '@/store/store';
 import { startTestStore } from '@/testing/store';
+
+/** Draws the element inside the given store and the sheets' provider. */
+export const renderWithStore = (store: ZuStore, ui: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <ZuModalSheetProvider>{ui}</ZuModalSheetProvider>
+    </Provider>,
+  );
 
 /**
  * Draws the element inside the real store, with its workers running, and the sheets' provider;
@@ -13,17 +22,10 @@ import { startTestStore } from '@/testing/store';
 export const renderInStore = async (ui: ReactElement, setup: UnknownAction[] = []) => {
   const started = await startTestStore();
   setup.forEach((action) => started.store.dispatch(action));
-  const view = render(
-    <Provider store={started.store}>
-      <ZuModalSheetProvider>{ui}</ZuModalSheetProvider>
-    </Provider>,
-  );
+  const view = renderWithStore(started.store, ui);
   return { ...started, view };
 };
 
-/** The action types recorded since `from`, with the ones a test does not follow left out. */
-export const typesSince = (actions: readonly UnknownAction[], from: number, watched: string[]) =>
-  actions
-    .slice(from)
-    .map(({ type }) => type)
-    .filter((type) => watched.includes(type));
+/** Moves the rating slider to a value, as the platform slider reports it. */
+export const slideTo = (value: number) =>
+  fireEvent(screen.getByTestId('slider'), 'valueChange', [value], 0);

@@ -30,3 +30,5 @@ export {
   ZuSelectableBookFormatButton,
   type ZuSelectableBookFormatButtonProps,
 } from './components/ZuSelectableBookFormatButton';
+export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
+export { ZuReviewTab, type ZuReviewTabProps } from './components/ZuReviewTab';

@@ -44,6 +44,18 @@ export interface ZuBookInfoInputProps {
 
 const FIELD_WIDTH = SCREEN_WIDTH - 64;
 
+/** A field's length against its limit, in UTF-16 code units as the field counts them. */
+const Counter = ({ testID, children }: { testID: string; children: string }) => (
+  <ZuTypography
+    variant={ZuTypographyVariants.TEXT_SM_REGULAR}
+    textColor={ZuDsColors.DARK_GREY}
+    style={styles.counter}
+    testID={testID}
+  >
+    {children}
+  </ZuTypography>
+);
+
 /** The editor's fields: a review's title and body, or a note, each with its counter. */
 export const ZuBookInfoInput = ({
   type,
@@ -106,14 +118,9 @@ export const ZuBookInfoInput = ({
             onContentSizeChange={setTitleHeight}
             style={{ width: FIELD_WIDTH, height: titleHeight }}
           />
-          <ZuTypography
-            variant={ZuTypographyVariants.TEXT_SM_REGULAR}
-            textColor={ZuDsColors.DARK_GREY}
-            style={styles.counter}
-            testID="review-title-counter"
-          >
+          <Counter testID="review-title-counter">
             {`${reviewTitle.length}/${REVIEW_TITLE_LENGTH_LIMIT}`}
-          </ZuTypography>
+          </Counter>
         </>
       ) : null}
       <View style={styles.labelRow}>
@@ -144,14 +151,7 @@ export const ZuBookInfoInput = ({
         onContentSizeChange={setBodyHeight}
         style={{ width: FIELD_WIDTH, height: bodyHeight }}
       />
-      <ZuTypography
-        variant={ZuTypographyVariants.TEXT_SM_REGULAR}
-        textColor={ZuDsColors.DARK_GREY}
-        style={styles.counter}
-        testID="feedback-body-counter"
-      >
-        {`${textBody.length}${BODY_TEXT_LIMIT}`}
-      </ZuTypography>
+      <Counter testID="feedback-body-counter">{`${textBody.length}${BODY_TEXT_LIMIT}`}</Counter>
     </View>
   );
 };

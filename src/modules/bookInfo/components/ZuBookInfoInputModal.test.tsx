@@ -182,10 +182,20 @@ describe('ZuBookInfoInputModal saving', () => {
   });
 
   it('an edited review with its title emptied is saved with an empty headline', async () => {
-    const { calls, state } = await openEditor({ bookID: 'b1', bookStatus: BookStatus.FINISHED }, [
-      fetchBookDetailsSuccess(reviewDetails(STORED_REVIEW)),
-      setEditMode(true),
-    ]);
+    const seen: string[] = [];
+    const { calls, state } = await openEditor(
+      {
+        bookID: 'b1',
+        bookStatus: BookStatus.FINISHED,
+        // What the caller finds in the store when it is told: stored first, edit mode off last.
+        onAddReview: (review) =>
+          seen.push(
+            `add ${String(review.headline === state().review?.headline)} ${String(state().isEditMode)}`,
+          ),
+        onClose: () => seen.push(`close ${String(state().isEditMode)}`),
+      },
+      [fetchBookDetailsSuccess(reviewDetails(STORED_REVIEW)), setEditMode(true)],
+    );
     type(title(), '');
     expect(save()).toBeEnabled();
     fireEvent.press(save());
@@ -196,7 +206,8 @@ describe('ZuBookInfoInputModal saving', () => {
       bookID: 'b1',
       status: 'Finished',
     });
-    expect(calls.at(-1)).toBe('onClose');
+    expect(seen).toEqual(['add true true', 'close false']);
+    expect(calls).toEqual([]);
   });
 
   it('saves a note without its text: analytics learns only its length', async () => {
