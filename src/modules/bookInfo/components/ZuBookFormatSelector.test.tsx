@@ -61,12 +61,12 @@ describe('ZuBookFormatSelector', () => {
     press('Audiobook');
     expect(selected()).toEqual(['Physical', 'Audiobook']);
     await wait(999);
-    expect(server.sent).toEqual([]);
+    expect(server.sent()).toEqual([]);
     await wait(1);
     jest.useRealTimers();
     await settleRequests(200);
 
-    expect(server.sent).toEqual([
+    expect(server.sent()).toEqual([
       {
         request: `PUT ${DRACULA}/details`,
         body: { isPhysical: true, isAudiobook: true, isEbook: false },
@@ -92,7 +92,7 @@ describe('ZuBookFormatSelector', () => {
     press('E-book');
     await wait(3000);
 
-    expect(server.sent).toEqual([]);
+    expect(server.sent()).toEqual([]);
     expect(selected()).toEqual(['Physical', 'E-book']);
     expect(trackedEvents()).toEqual([
       { name: 'BOOK_FORMAT_SELECTED', properties: { format: 'EBOOK', enable: false } },
@@ -109,7 +109,7 @@ describe('ZuBookFormatSelector', () => {
     jest.useRealTimers();
     await settleRequests(200);
 
-    expect(server.sent).toHaveLength(1);
+    expect(server.sent()).toHaveLength(1);
     expect(toastTexts()).toEqual([GENERIC_ERROR_TOAST_TEXT]);
     expect(getRecordedErrorReports()).toEqual([expect.objectContaining({ status: 404 })]);
     expect(selected()).toEqual(['Physical', 'E-book']);
@@ -120,7 +120,7 @@ describe('ZuBookFormatSelector', () => {
     });
     // Settling back on the stored formats sends nothing more.
     await settleRequests(1200);
-    expect(server.sent).toHaveLength(1);
+    expect(server.sent()).toHaveLength(1);
   });
 });
 

@@ -159,13 +159,13 @@ describe('saving the dates', () => {
     fireEvent.press(saveButton());
     await settleRequests(200);
 
-    expect(server.sent).toEqual([
+    expect(server.sent()).toEqual([
       {
         request: `PUT ${DRACULA}/details`,
         body: { dateStarted: started.toISOString(), dateFinished: null },
       },
     ]);
-    expect(server.sent[0].body).toMatchObject({
+    expect(server.sent()[0].body).toMatchObject({
       dateStarted: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     });
     expect(store.getState().bookTracker.dateStarted).toBe(started.toISOString());
@@ -185,7 +185,7 @@ describe('saving the dates', () => {
     fireEvent.press(saveButton());
     await settleRequests(200);
 
-    expect(server.sent).toEqual([
+    expect(server.sent()).toEqual([
       {
         request: `PUT ${MIDDLEMARCH}/details`,
         body: { dateStarted: MIDDLEMARCH_START, dateFinished: null },
@@ -215,7 +215,7 @@ describe('saving the dates', () => {
 
     fireEvent.press(saveButton());
     await settleRequests(200);
-    expect(server.sent.map(({ body }) => body)).toEqual([
+    expect(server.sent().map(({ body }) => body)).toEqual([
       { dateStarted: MIDDLEMARCH_START, dateFinished: finished.toISOString() },
       { dateStarted: MIDDLEMARCH_START, dateFinished: finished.toISOString() },
     ]);
@@ -234,7 +234,7 @@ describe('saving the dates', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await settleRequests(400);
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
-    expect(server.sent).toHaveLength(1);
+    expect(server.sent()).toHaveLength(1);
   });
 
   it('sends nothing for a book without an id', async () => {
@@ -242,7 +242,7 @@ describe('saving the dates', () => {
     fireEvent.press(field('Date Started'));
     fireEvent.press(saveButton());
     await settleRequests(100);
-    expect(server.sent).toEqual([]);
+    expect(server.sent()).toEqual([]);
     expect(screen.getByTestId('date-time-picker')).toBeTruthy();
     expect(eventNames(trackedEvents())).toEqual(['START_DATE_TAP']);
   });

@@ -69,7 +69,7 @@ describe('the notes panel', () => {
     type('Page 12');
     fireEvent.press(save());
     await settleRequests(100);
-    expect(server.sent).toEqual([]);
+    expect(server.sent()).toEqual([]);
     expect(noteField()?.props.value ?? noteField()?.props.defaultValue).toBe('Page 12');
     expect(eventNames(trackedEvents())).toEqual(['ADD_NOTE', 'BOOK_NOTE_SAVED']);
   });
@@ -92,7 +92,7 @@ describe('the notes panel', () => {
     expect(noteTexts(store.getState())).toEqual([WAR_NOTE]);
 
     await settleRequests(400);
-    expect(server.sent).toEqual([
+    expect(server.sent()).toEqual([
       { request: `POST ${WAR}/details/notes`, body: { body: 'Book Two: Natasha at the ball.' } },
     ]);
     expect(noteField()).toBeNull();
@@ -118,7 +118,7 @@ describe('the notes panel', () => {
     fireEvent.press(screen.getByTestId('delete-feedback-button'));
     await settleRequests(200);
 
-    expect(server.sent).toEqual([
+    expect(server.sent()).toEqual([
       {
         request: `PUT ${MIDDLEMARCH}/details/notes/note-ada-middlemarch-1`,
         body: { body: 'Dorothea and Casaubon, again.' },
@@ -149,7 +149,7 @@ describe('the notes panel', () => {
 
     fireEvent.press(save());
     await settleRequests(200);
-    expect(server.sent.map(({ body }) => body)).toEqual([
+    expect(server.sent().map(({ body }) => body)).toEqual([
       { body: 'Pierre at Borodino.' },
       { body: 'Pierre at Borodino.' },
     ]);
@@ -179,7 +179,7 @@ describe('the notes panel', () => {
       // The same note is sent again: the editor still knows which it is.
       fireEvent.press(method === 'PUT' ? save() : screen.getByTestId('delete-feedback-button'));
       await settleRequests(200);
-      expect(server.sent.map(({ request }) => request)).toEqual([
+      expect(server.sent().map(({ request }) => request)).toEqual([
         `${method} ${WAR}/details/notes/note-ada-war-and-peace-1`,
         `${method} ${WAR}/details/notes/note-ada-war-and-peace-1`,
       ]);
@@ -215,7 +215,7 @@ describe('the Notes tab', () => {
     jest.useRealTimers();
     await settleRequests(200);
 
-    expect(server.sent).toEqual([
+    expect(server.sent()).toEqual([
       {
         request: `PUT ${WAR}/details`,
         body: { isPhysical: true, isAudiobook: false, isEbook: true },
@@ -228,6 +228,6 @@ describe('the Notes tab', () => {
       true,
     );
     await settleRequests(1200);
-    expect(server.sent).toHaveLength(1);
+    expect(server.sent()).toHaveLength(1);
   });
 });
