@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN_WIDTH } from '@/app/constants';
-import { ZuInput } from '@/components/ZuInput/ZuInput';
+import { ZuInput, ZuInputStyles } from '@/components/ZuInput/ZuInput';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import {
   FEEDBACK_BODY_LENGTH_LIMIT,
@@ -42,7 +42,9 @@ export interface ZuBookInfoInputProps {
   currentNoteId?: string;
 }
 
-const FIELD_WIDTH = SCREEN_WIDTH - 64;
+// The field's box is the screen less 64 wide; its text sits inside the box's padding and border.
+const { paddingHorizontal = 0, borderWidth = 0 } = ZuInputStyles.box;
+const FIELD_WIDTH = SCREEN_WIDTH - 64 - 2 * (Number(paddingHorizontal) + borderWidth);
 
 /** A field's length against its limit, in UTF-16 code units as the field counts them. */
 const Counter = ({ testID, children }: { testID: string; children: string }) => (

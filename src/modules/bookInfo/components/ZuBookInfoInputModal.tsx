@@ -171,6 +171,7 @@ export const ZuBookInfoInputModal = ({
             isDisabled={isSaveDisable}
             isLoading={isSaving}
             onPress={isReview ? saveReview : saveNote}
+            style={styles.save}
           />
         </View>
         <BottomSheetScrollView keyboardShouldPersistTaps="handled">
@@ -217,6 +218,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  save: { margin: 0 },
   deleteRow: {
     flexDirection: 'row',
     alignItems: 'center',

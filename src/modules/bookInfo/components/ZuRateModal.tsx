@@ -207,5 +207,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   ratingWord: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  button: { width: '100%', height: 56 },
+  button: { width: '100%', height: 56, margin: 0, marginTop: 16 },
 });

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { width: '100%', height: 56, marginTop: 8 },
+  // The button's own margin would push a full-width button past the edge.
+  button: { width: '100%', height: 56, margin: 0, marginTop: 8 },
   buttonIcon: { marginRight: 8 },
 });

@@ -64,6 +64,6 @@ export const ZuReviewSection = ({
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
   heading: { marginBottom: 8 },
-  button: { width: '100%', height: 56 },
+  button: { width: '100%', height: 56, margin: 0 },
   buttonIcon: { marginRight: 8 },
 });
