@@ -4,11 +4,12 @@ import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { toastTexts } from '@/app/toast.testUtil';
-import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
+import { clearRecordedAnalyticsCalls, getRecordedAnalyticsCalls } from '@/modules/analytics';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { installFakeServices } from '@/testing/fakeServices';
 import { typesOf } from '@/testing/store';
+import { until } from '@/testing/timing';
 
 import { ADA, renderProfileScreen } from './profileScreens.testUtil';
 
@@ -178,6 +179,8 @@ describe('ZuProfileSettingsScreen', () => {
       expect(closeConnection).toHaveBeenCalledTimes(1);
       expect(typesOf(actions)).toContain('auth/logout');
       expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+      // The sign-out drops the analytics identity a moment later; the test waits for it.
+      await until(() => getRecordedAnalyticsCalls().some(({ kind }) => kind === 'reset'), 'reset');
     });
   });
 });

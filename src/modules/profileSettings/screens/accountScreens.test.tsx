@@ -5,10 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { SCREEN_HEIGHT } from '@/app/constants';
 import { toastTexts } from '@/app/toast.testUtil';
+import { getRecordedAnalyticsCalls } from '@/modules/analytics';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { installFakeServices, type Reply } from '@/testing/fakeServices';
 import { typesOf } from '@/testing/store';
-import { deferred } from '@/testing/timing';
+import { deferred, until } from '@/testing/timing';
 
 import { accessRequestLayout } from './accessRequestLayout';
 import { ADA, renderProfileScreen } from './profileScreens.testUtil';
@@ -214,6 +215,8 @@ describe('ZuDeleteAccountScreen', () => {
 
     await act(async () => answer.resolve({ status: 204 }));
     expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    // The sign-out drops the analytics identity a moment later; the test waits for it.
+    await until(() => getRecordedAnalyticsCalls().some(({ kind }) => kind === 'reset'), 'reset');
     expect(fake.to('DELETE', DELETION)).toHaveLength(1);
   });
 
