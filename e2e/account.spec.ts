@@ -111,9 +111,17 @@ test('Ada uploads a picture, keeps it when an upload is refused, and removes it'
   const log = await mockServerRequests(request);
   const upload = log.find(({ path }) => path === UPLOAD);
   expect(upload).toMatchObject({ method: 'POST', bearer: false, status: 200 });
-  expect((upload?.body as { form: [string, string][] }).form.map(([name]) => name)).toEqual([
-    'upload_preset',
-    'file',
+  // The browser's form: the preset, then the picture named by the time it was sent.
+  expect((upload?.body as { form: unknown[] }).form).toEqual([
+    ['upload_preset', 'development'],
+    [
+      'file',
+      {
+        fileName: expect.stringMatching(/^\d{13}$/),
+        type: 'application/octet-stream',
+        size: expect.any(Number),
+      },
+    ],
   ]);
   expect(log.filter(({ path }) => path.endsWith('/details/image'))).toMatchObject([
     { method: 'PUT', status: 204, body: { imageUrl: first } },

@@ -64,7 +64,10 @@ describe('POST image-host/{cloud}/{mediaType}/upload', () => {
       body: {
         form: [
           ['upload_preset', 'development'],
-          ['file', `[file ${PICTURE.length} bytes]`],
+          [
+            'file',
+            { fileName: '1767100000000', type: 'application/octet-stream', size: PICTURE.length },
+          ],
         ],
       },
     });

@@ -155,13 +155,15 @@ const readForm = async (request, raw) => {
 };
 
 /**
- * A form as the request log shows it: the texts, and of each file only its size.
+ * A form as the request log shows it: the texts, and of each file its name, type and size.
  * @param {import('./service.mjs').FormFields} fields
  */
 const describeForm = (fields) => ({
   form: fields.map(([name, value]) => [
     name,
-    typeof value === 'string' ? value : `[file ${value.bytes.length} bytes]`,
+    typeof value === 'string'
+      ? value
+      : { fileName: value.name, type: value.type, size: value.bytes.length },
   ]),
 });
 
