@@ -41,7 +41,7 @@ export {
   type ProfileListsState,
 } from './profileListsSlice';
 export type { ProfileBooksStats, ProfileListBook, ProfileListState } from './profileListsTypes';
-export * from './profileConstants';
+export * from '@/app/profileConstants';
 export { ZuProfileBookList, type ZuProfileBookListProps } from './components/ZuProfileBookList';
 export type { ProfileListSource, ProfileListSourceHook } from './components/profileListSource';
 export { ZuProfileBookListsScreen } from './screens/ZuProfileBookListsScreen';

@@ -5,7 +5,7 @@ import { setBookshelf, type BookshelfState, type ShelfBook } from '@/modules/boo
 import { bookTrackerApi, setReview, type BookReview } from '@/modules/bookTracker';
 import { handleFailedRequest } from '@/store/failedRequest';
 
-import { SAVE_REVIEW_ERROR_TOAST_TEXT } from './profileConstants';
+import { SAVE_REVIEW_ERROR_TOAST_TEXT } from '@/app/profileConstants';
 import { updateBookReviewInProfileList } from './profileListsSlice';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;

@@ -12,7 +12,7 @@ import {
   GRAVEYARD_EMPTY_LIST_AUTHOR,
   GRAVEYARD_EMPTY_LIST_QUOTE,
   MEMBER_PROFILE_BOOK_EMPTY_VIEW_SUBTITLE_MAP,
-} from '../profileConstants';
+} from '@/app/profileConstants';
 import { verticalMarginRatioOf } from './emptyViewLayout';
 
 export interface ZuEmptyGraveyardListViewProps {

@@ -5,7 +5,7 @@ import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCirc
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuTypographyVariants } from '@/theme/typography';
 
-import { MEMBER_PROFILE_BOOK_EMPTY_VIEW_SUBTITLE_MAP } from '../profileConstants';
+import { MEMBER_PROFILE_BOOK_EMPTY_VIEW_SUBTITLE_MAP } from '@/app/profileConstants';
 import { verticalMarginRatioOf } from './emptyViewLayout';
 import { ZuEmptyGraveyardListView } from './ZuEmptyGraveyardListView';
 

@@ -20,7 +20,7 @@ import {
   PROFILE_BOOK_EMPTY_VIEW_SUBTITLE_MAP,
   PROFILE_BOOK_EMPTY_VIEW_TITLE,
   PROFILE_SETTINGS_IMPORT_BOOKS_TITLE,
-} from '../profileConstants';
+} from '@/app/profileConstants';
 import { ownEmptyViewGapsOf } from './emptyViewLayout';
 import { ZuEmptyGraveyardListView } from './ZuEmptyGraveyardListView';
 

@@ -15,7 +15,7 @@ import {
   PROFILE_BOOK_LIST_TITLE_PERCENTAGE,
   PROFILE_BOOK_LIST_TITLE_PLURAL,
   PROFILE_BOOK_LIST_TITLE_SINGULAR,
-} from '../profileConstants';
+} from '@/app/profileConstants';
 import type { ProfileListBook } from '../profileListsTypes';
 import { styles } from './profileBookListStyles';
 import { useOwnProfileListSource, type ProfileListSourceHook } from './profileListSource';

@@ -18,7 +18,7 @@ import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 import { joinTruthyStrings } from '@/utils/text';
 
-import { PROFILE_BOOK_LIST_ITEM_NUMBER_OF_LINES } from '../profileConstants';
+import { PROFILE_BOOK_LIST_ITEM_NUMBER_OF_LINES } from '@/app/profileConstants';
 import type { ProfileListBook } from '../profileListsTypes';
 import { ZuProfileBookRecommender } from './ZuProfileBookRecommender';
 import { ZuProfileBookReviewButton } from './ZuProfileBookReviewButton';

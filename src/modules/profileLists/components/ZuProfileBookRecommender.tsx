@@ -8,7 +8,7 @@ import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 import { getInitials, joinTruthyStrings } from '@/utils/text';
 
-import { PROFILE_BOOK_RECOMMENDER_TITLE } from '../profileConstants';
+import { PROFILE_BOOK_RECOMMENDER_TITLE } from '@/app/profileConstants';
 
 export interface ZuProfileBookRecommenderProps {
   recommender: Recommender;

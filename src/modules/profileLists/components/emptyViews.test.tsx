@@ -7,7 +7,7 @@ import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import type { ZuStore } from '@/store/store';
 import { installFakeServices } from '@/testing/fakeServices';
 
-import { IMPORT_BOOKS_URL } from '../profileConstants';
+import { IMPORT_BOOKS_URL } from '@/app/profileConstants';
 import { renderInNavigation, startSignedInStore } from '../profileLists.testUtil';
 import { ownEmptyViewGapsOf, verticalMarginRatioOf } from './emptyViewLayout';
 import { ZuEmptyMemberProfileBookListsView } from './ZuEmptyMemberProfileBookListsView';

@@ -7,7 +7,7 @@ import {
   getProfileBooksListPaginated,
   updateProfileBooksListPaginated,
 } from '../profileListsConstants';
-import { PROFILE_LIST_PAGE_SIZE } from '../profileConstants';
+import { PROFILE_LIST_PAGE_SIZE } from '@/app/profileConstants';
 import {
   selectProfileListBooks,
   selectProfileListHasNextPage,

@@ -48,7 +48,7 @@ import {
   PROFILE_BOOK_LISTS_PAGES,
   PROFILE_BOOK_LISTS_TABS,
   PROFILE_LIST_PAGE_SIZE,
-} from '../profileConstants';
+} from '@/app/profileConstants';
 import { getProfileBooksListPaginated } from '../profileListsConstants';
 import {
   setIsLoading,
