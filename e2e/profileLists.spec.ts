@@ -1,26 +1,179 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bookshelf, picture, pressGoogleAs, shot } from './app';
+import { bookshelf, pressGoogleAs, shot } from './app';
 import { mockServerRequests, resetMockServer } from './mockServer';
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+// The lists stand side by side in the pager, in this order.
+const PAGES = ['Wishlist', 'Reading', 'Finished', 'Graveyard'];
+const pageOf = (name: string) => PAGES.indexOf(name);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const count = (page: Page, list: string) => page.getByTestId('book-count').nth(pageOf(list));
+const sortChip = (page: Page, list: string) => page.getByTestId('sort-chip').nth(pageOf(list));
+const list = (page: Page, name: string) => page.getByTestId('profile-books').nth(pageOf(name));
+const rows = (page: Page, name: string) => list(page, name).getByTestId('book-item');
+
+/** Signs in and opens the Profile tab. */
+const openProfileAs = async (page: Page, email: string) => {
+  await pressGoogleAs(page, email);
+  await expect(bookshelf(page)).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(tab(page, 'Reading')).toHaveAttribute('aria-selected', 'true');
+};
+
+/** A swipe: the pager scrolls to the page and settles there. */
+const swipeTo = async (page: Page, name: string) => {
+  await page.getByTestId('tab-view-pager').evaluate((pager, index) => {
+    pager.scrollTo({ left: pager.clientWidth * index, behavior: 'instant' });
+  }, pageOf(name));
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+};
+
+/** The pages of one list the mock server was asked for, in order. */
+const pagesAskedFor = async (request: APIRequestContext, status: string) =>
+  (await mockServerRequests(request))
+    .filter(({ path, query }) => path.endsWith('/books/profile') && query?.status === status)
+    .map(({ query }) => query?.page);
+
+/** A sheet slides: it has settled once the element stays where it is. */
+const settled = async (page: Page, locator: ReturnType<Page['getByRole']>) => {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await locator.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+};
 
 test.beforeEach(async ({ request }) => {
   await resetMockServer(request);
 });
 
-test('ada sees her four lists with their counts', async ({ page }) => {
+test('ada sees her four lists with their counts, presses and swipes between them, and pages Finished to its end', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
-  await pressGoogleAs(page, 'ada@example.com');
-  await expect(bookshelf(page)).toBeVisible();
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(tab(page, 'Reading')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await picture(page, 'reading');
+  await openProfileAs(page, 'ada@example.com');
+  await expect(count(page, 'Reading')).toHaveText('1 Book');
+  await expect(count(page, 'Wishlist')).toHaveText('1 Book');
+  await expect(count(page, 'Finished')).toHaveText(/^2\d Books$/);
+  await expect(count(page, 'Graveyard')).toHaveText('1 Book');
+  await expect(rows(page, 'Reading')).toHaveText(['War and Peace' + 'Leo Tolstoy']);
+  await shot(page, 'reading');
+
   await tab(page, 'Finished').click();
-  await page.waitForTimeout(1500);
-  await picture(page, 'finished');
+  await expect(tab(page, 'Finished')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('rated-share').first()).toHaveText(/^\d+% Rated$/);
+  await expect(sortChip(page, 'Finished')).toHaveText('Rating');
+  await shot(page, 'finished');
+
+  await swipeTo(page, 'Graveyard');
+  await expect(rows(page, 'Graveyard').first()).toContainText('Tristram Shandy');
+  await shot(page, 'graveyard-swiped');
+  await swipeTo(page, 'Wishlist');
+  await expect(rows(page, 'Wishlist').first()).toContainText('Ulysses');
+  await shot(page, 'wishlist-swiped');
+
+  // Down to the end of Finished: each further page is asked for once, and none after the last.
+  await tab(page, 'Finished').click();
+  const finished = list(page, 'Finished');
+  await expect
+    .poll(async () => {
+      await finished.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+      return pagesAskedFor(request, 'FINISHED');
+    })
+    .toEqual(expect.arrayContaining(['1', '2']));
+  await finished.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+  await page.waitForTimeout(500);
+  expect((await pagesAskedFor(request, 'FINISHED')).filter((asked) => asked !== '0')).toEqual([
+    '1',
+    '2',
+  ]);
+  await shot(page, 'finished-end');
+});
+
+test('ada sorts Finished by Title, finds it so after a reload, and writes a review on a row', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openProfileAs(page, 'ada@example.com');
+  await tab(page, 'Finished').click();
+  await expect(sortChip(page, 'Finished')).toHaveText('Rating');
+  await expect(rows(page, 'Finished').first()).toContainText('Middlemarch');
+
+  await sortChip(page, 'Finished').click();
+  const title = page.getByRole('radio', { name: 'Title' });
+  await settled(page, title);
+  await expect(page.getByRole('radio', { name: 'Rating' })).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'sort-sheet');
+  await title.click();
+  await expect(title).toHaveAttribute('aria-checked', 'true');
+  await expect(sortChip(page, 'Finished')).toHaveText('Title');
+  await expect(rows(page, 'Finished').first()).not.toContainText('Middlemarch');
+  const firstByTitle = await rows(page, 'Finished').first().getAttribute('aria-label');
+  await shot(page, 'sorted-by-title');
+  await page.getByTestId('close-button').click();
+
+  await page.reload();
+  await expect(tab(page, 'Reading')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Finished').click();
+  await expect(sortChip(page, 'Finished')).toHaveText('Title');
+  await expect(rows(page, 'Finished').first()).toHaveAttribute('aria-label', firstByTitle!);
+  await shot(page, 'title-after-reload');
+
+  // The first row of the Finished list without a review.
+  const unreviewed = rows(page, 'Finished').filter({
+    has: page.getByRole('button', { name: 'Write a review' }),
+  });
+  const book = await unreviewed.first().getAttribute('aria-label');
+  await unreviewed.first().getByRole('button', { name: 'Write a review' }).click();
+  const headline = page.getByLabel('Review title');
+  await settled(page, page.getByRole('button', { name: 'Save' }));
+  await headline.fill('A quiet triumph');
+  await page.getByLabel('Review details').fill('Slow to start, impossible to put down.');
+  await shot(page, 'review-editor');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const reviewed = list(page, 'Finished').locator(
+    `[data-testid="book-item"][aria-label="${book}"]`,
+  );
+  await expect(reviewed.getByRole('button', { name: 'Open review' })).toBeVisible();
+  await shot(page, 'review-saved');
+});
+
+test('ben sees the empty lists; after ada signs out, nothing of hers shows for him', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openProfileAs(page, 'ada@example.com');
+  await tab(page, 'Finished').click();
+  await expect(sortChip(page, 'Finished')).toHaveText('Rating');
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+
+  await openProfileAs(page, 'ben@example.com');
+  await expect(page.getByText("You don't have any books\nin Reading list.")).toBeVisible();
+  await expect(page.getByText('Add your books')).toHaveCount(3);
+  await expect(page.getByTestId('book-count')).toHaveCount(0);
+  await expect(page.getByTestId('sort-chip')).toHaveCount(0);
+  await expect(page.getByText('War and Peace')).toHaveCount(0);
+  await expect(page.getByText('Middlemarch')).toHaveCount(0);
+  await shot(page, 'ben-reading-empty');
+
+  await tab(page, 'Wishlist').click();
+  await expect(page.getByRole('button', { name: 'Search for a book' }).first()).toBeVisible();
+  await shot(page, 'ben-wishlist-empty');
+
   await tab(page, 'Graveyard').click();
-  await page.waitForTimeout(800);
-  await picture(page, 'graveyard');
+  await expect(page.getByText('Samuel Johnson')).toBeVisible();
+  await expect(page.getByText(/^“A book may be good for nothing;/)).toBeVisible();
+  await shot(page, 'ben-graveyard-empty');
+
+  await page.getByRole('button', { name: 'Search for a book' }).first().click();
+  await expect(page).toHaveURL(/\/BookSearch$/);
 });

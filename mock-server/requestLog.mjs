@@ -3,7 +3,8 @@
 
 /**
  * @typedef {{
- *   method: string, path: string, status: number | 'DROPPED', bearer: boolean, body?: unknown,
+ *   method: string, path: string, query?: Record<string, string>, status: number | 'DROPPED',
+ *   bearer: boolean, body?: unknown,
  * }} LoggedRequest
  */
 

@@ -420,6 +420,8 @@ export const startMockServer = ({
     const logged = {
       method,
       path,
+      // Only lists' paging and order travel in a query here; nothing secret does.
+      ...(query.size > 0 ? { query: Object.fromEntries(query) } : {}),
       bearer: /^Bearer /.test(request.headers.authorization ?? ''),
       body: form ? describeForm(form) : parsed.ok ? parsed.value : '[not JSON]',
     };
