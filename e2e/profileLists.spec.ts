@@ -13,9 +13,21 @@ const sortChip = (page: Page, list: string) => page.getByTestId('sort-chip').nth
 const list = (page: Page, name: string) => page.getByTestId('profile-books').nth(pageOf(name));
 const rows = (page: Page, name: string) => list(page, name).getByTestId('book-item');
 
+const titleOf = (row: ReturnType<Page['getByTestId']>) => row.getByTestId('book-item-title');
+
+/** A new reader keeps the name and answers the two questions. */
+const onboard = async (page: Page) => {
+  await expect(page.getByText('Confirm your name')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Learning' }).click();
+  await page.getByRole('button', { name: '6 - 15' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+};
+
 /** Signs in and opens the Profile tab. */
-const openProfileAs = async (page: Page, email: string) => {
+const openProfileAs = async (page: Page, email: string, { isNew = false } = {}) => {
   await pressGoogleAs(page, email);
+  if (isNew) await onboard(page);
   await expect(bookshelf(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(tab(page, 'Reading')).toHaveAttribute('aria-selected', 'true');
@@ -62,7 +74,8 @@ test('ada sees her four lists with their counts, presses and swipes between them
   await expect(count(page, 'Wishlist')).toHaveText('1 Book');
   await expect(count(page, 'Finished')).toHaveText(/^2\d Books$/);
   await expect(count(page, 'Graveyard')).toHaveText('1 Book');
-  await expect(rows(page, 'Reading')).toHaveText(['War and Peace' + 'Leo Tolstoy']);
+  await expect(rows(page, 'Reading')).toHaveCount(1);
+  await expect(titleOf(rows(page, 'Reading'))).toHaveText('War and Peace');
   await shot(page, 'reading');
 
   await tab(page, 'Finished').click();
@@ -114,7 +127,7 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
   await expect(title).toHaveAttribute('aria-checked', 'true');
   await expect(sortChip(page, 'Finished')).toHaveText('Title');
   await expect(rows(page, 'Finished').first()).not.toContainText('Middlemarch');
-  const firstByTitle = await rows(page, 'Finished').first().getAttribute('aria-label');
+  const firstByTitle = await titleOf(rows(page, 'Finished').first()).textContent();
   await shot(page, 'sorted-by-title');
   await page.getByTestId('close-button').click();
 
@@ -122,14 +135,14 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
   await expect(tab(page, 'Reading')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Finished').click();
   await expect(sortChip(page, 'Finished')).toHaveText('Title');
-  await expect(rows(page, 'Finished').first()).toHaveAttribute('aria-label', firstByTitle!);
+  await expect(titleOf(rows(page, 'Finished').first())).toHaveText(firstByTitle!);
   await shot(page, 'title-after-reload');
 
   // The first row of the Finished list without a review.
   const unreviewed = rows(page, 'Finished').filter({
     has: page.getByRole('button', { name: 'Write a review' }),
   });
-  const book = await unreviewed.first().getAttribute('aria-label');
+  const book = (await titleOf(unreviewed.first()).textContent())!;
   await unreviewed.first().getByRole('button', { name: 'Write a review' }).click();
   const headline = page.getByLabel('Review title');
   await settled(page, page.getByRole('button', { name: 'Save' }));
@@ -156,7 +169,7 @@ test('ben sees the empty lists; after ada signs out, nothing of hers shows for h
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: 'Sign Out' }).click();
 
-  await openProfileAs(page, 'ben@example.com');
+  await openProfileAs(page, 'ben@example.com', { isNew: true });
   await expect(page.getByText("You don't have any books\nin Reading list.")).toBeVisible();
   await expect(page.getByText('Add your books')).toHaveCount(3);
   await expect(page.getByTestId('book-count')).toHaveCount(0);

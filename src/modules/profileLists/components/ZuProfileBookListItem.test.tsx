@@ -96,6 +96,8 @@ describe('ZuProfileBookListItem', () => {
     expect(screen.queryByText('Rate')).toBeNull();
     fireEvent.press(screen.getByTestId('book-item'));
     expect(presses.onBookPress).toHaveBeenCalledWith(expect.objectContaining({ bookId: 'b1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Title b1' }));
+    expect(presses.onBookPress).toHaveBeenCalledTimes(2);
   });
 
   it('shows a rated Reading book’s rating, which cannot be pressed', async () => {

@@ -91,10 +91,11 @@ export const ZuProfileBookListItem = memo(function ZuProfileBookListItem({
   };
 
   return (
+    // The whole row opens the book; for assistive technology its title is the way in, as the
+    // row holds buttons of its own.
     <Pressable
       testID="book-item"
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      accessible={false}
       onPress={() => onBookPress(book)}
       style={styles.row}
     >
@@ -104,13 +105,19 @@ export const ZuProfileBookListItem = memo(function ZuProfileBookListItem({
         coverStyles={styles.coverPicture}
       />
       <View style={styles.details}>
-        <ZuTypography
-          variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
-          numberOfLines={PROFILE_BOOK_LIST_ITEM_NUMBER_OF_LINES}
-          style={styles.text}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onBookPress(book)}
+          testID="book-item-title"
         >
-          {title}
-        </ZuTypography>
+          <ZuTypography
+            variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
+            numberOfLines={PROFILE_BOOK_LIST_ITEM_NUMBER_OF_LINES}
+            style={styles.text}
+          >
+            {title}
+          </ZuTypography>
+        </Pressable>
         {authors ? (
           <ZuTypography
             variant={ZuTypographyVariants.TEXT_SM_SEMIBOLD}

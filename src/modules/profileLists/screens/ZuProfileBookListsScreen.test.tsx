@@ -72,8 +72,6 @@ const swipeTo = (page: number) =>
   );
 const payloadsOf = (actions: { type: string; payload?: unknown }[], type: string) =>
   actions.filter((action) => action.type === type).map((action) => action.payload);
-const bookRow = (title: string) =>
-  screen.getAllByTestId('book-item').find((row) => row.props.accessibilityLabel === title)!;
 
 describe('ZuProfileBookListsScreen', () => {
   it('opens on Reading; a tab press records and follows its list, a swipe follows silently', async () => {
@@ -157,7 +155,7 @@ describe('ZuProfileBookListsScreen', () => {
 
   it('a row opens the book with a rigid haptic', async () => {
     await openScreen({ listTab: BookStatus.FINISHED });
-    fireEvent.press(bookRow('Dune'));
+    fireEvent.press(screen.getByRole('button', { name: 'Dune' }));
     expect(haptic).toHaveBeenCalledWith('rigid', expect.anything());
     await actUntil(() => screen.queryByTestId('route-BookInfo') !== null, 'the book details');
     await actSettle();
