@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bookshelf, pressGoogleAs, shot } from './app';
+import { bookshelf, pressGoogleAs, settledInPlace, shot } from './app';
 import { mockServerRequests, resetMockServer } from './mockServer';
 
 // The lists stand side by side in the pager, in this order.
@@ -47,17 +47,12 @@ const pagesAskedFor = async (request: APIRequestContext, status: string) =>
     .filter(({ path, query }) => path.endsWith('/books/profile') && query?.status === status)
     .map(({ query }) => query?.page);
 
-/** A sheet slides: it has settled once the element stays where it is. */
-const settled = async (page: Page, locator: ReturnType<Page['getByRole']>) => {
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await locator.boundingBox())?.y;
-      const still = top !== undefined && top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
+/** Ada on her Finished list, sorted as she saved it. */
+const openAdaFinished = async (page: Page) => {
+  await page.goto('/');
+  await openProfileAs(page, 'ada@example.com');
+  await tab(page, 'Finished').click();
+  await expect(sortChip(page, 'Finished')).toHaveText('Rating');
 };
 
 test.beforeEach(async ({ request }) => {
@@ -112,15 +107,12 @@ test('ada sees her four lists with their counts, presses and swipes between them
 test('ada sorts Finished by Title, finds it so after a reload, and writes a review on a row', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openProfileAs(page, 'ada@example.com');
-  await tab(page, 'Finished').click();
-  await expect(sortChip(page, 'Finished')).toHaveText('Rating');
+  await openAdaFinished(page);
   await expect(rows(page, 'Finished').first()).toContainText('Middlemarch');
 
   await sortChip(page, 'Finished').click();
   const title = page.getByRole('radio', { name: 'Title' });
-  await settled(page, title);
+  await settledInPlace(title);
   await expect(page.getByRole('radio', { name: 'Rating' })).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'sort-sheet');
   await title.click();
@@ -145,7 +137,7 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
   const book = (await titleOf(unreviewed.first()).textContent())!;
   await unreviewed.first().getByRole('button', { name: 'Write a review' }).click();
   const headline = page.getByLabel('Review title');
-  await settled(page, page.getByRole('button', { name: 'Save' }));
+  await settledInPlace(page.getByRole('button', { name: 'Save' }));
   await headline.fill('A quiet triumph');
   await page.getByLabel('Review details').fill('Slow to start, impossible to put down.');
   await shot(page, 'review-editor');
@@ -160,11 +152,7 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
 test('ben sees the empty lists; after ada signs out, nothing of hers shows for him', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openProfileAs(page, 'ada@example.com');
-  await tab(page, 'Finished').click();
-  await expect(sortChip(page, 'Finished')).toHaveText('Rating');
-
+  await openAdaFinished(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   page.once('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: 'Sign Out' }).click();

@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import {
   ZuModalSheet,
   type ZuModalSheetRef,
 } from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
+import { useDismissHandler } from '@/components/ZuModalSheet/useDismissHandler';
 import { ZuRadioButton } from '@/components/ZuRadioButton/ZuRadioButton';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
@@ -41,17 +42,7 @@ export const ZuProfileListSortModal = ({
   const sortType = useSelector((state: ListsRoot) => selectProfileListSortType(state, bookStatus));
   const options = sortOptionsMap[bookStatus] ?? [];
 
-  // The owner dismisses the sheet on close, also when the dismissal itself called it.
-  const isDismissing = useRef(false);
-  const handleDismiss = () => {
-    if (isDismissing.current) return;
-    isDismissing.current = true;
-    try {
-      handleSortModalClose();
-    } finally {
-      isDismissing.current = false;
-    }
-  };
+  const handleDismiss = useDismissHandler(handleSortModalClose);
 
   const handleOptionSelect = (label: string) => {
     if (label !== sortType) onSortChanged(label, bookStatus);
