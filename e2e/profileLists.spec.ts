@@ -27,7 +27,11 @@ const onboard = async (page: Page) => {
 /** Signs in and opens the Profile tab. */
 const openProfileAs = async (page: Page, email: string, { isNew = false } = {}) => {
   await pressGoogleAs(page, email);
-  if (isNew) await onboard(page);
+  if (isNew) {
+    await onboard(page);
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByTestId('bookshelf-intro')).toHaveCount(0);
+  }
   await expect(bookshelf(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(tab(page, 'Reading')).toHaveAttribute('aria-selected', 'true');
@@ -71,6 +75,14 @@ test('ada sees her four lists with their counts, presses and swipes between them
   await expect(count(page, 'Graveyard')).toHaveText('1 Book');
   await expect(rows(page, 'Reading')).toHaveCount(1);
   await expect(titleOf(rows(page, 'Reading'))).toHaveText('War and Peace');
+  console.log(
+    'DEBUG',
+    await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-hidden="true"]')]
+        .filter((el) => el.querySelector('[tabindex], button, a, input'))
+        .map((el) => el.outerHTML.slice(0, 600)),
+    ),
+  );
   await shot(page, 'reading');
 
   await tab(page, 'Finished').click();
