@@ -15,6 +15,7 @@ import type { ZuStore } from '@/store/store';
 import { BookshelfTheme } from '@/theme/bookshelfTheme';
 import { BOOKSHELF_THEME_COLORS } from '@/theme/colors';
 import { startTestStore } from '@/testing/store';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 
 import { SET_INTRO_SHOWN_ACTION, UPDATE_BOOKS_ACTION } from '../bookshelfConstants';
 import { INITIAL_SHELVES_DISTANCE } from '../bookshelfLayoutConstants';
@@ -236,6 +237,7 @@ describe('edit mode and "Done"', () => {
     };
     expect(handedBack).toMatchObject({ id: 'shelf-1', style: 'MAHOGANY', flags: SEEN });
     expect(handedBack.books.map((book) => book.bookId)).toEqual(order.map((book) => book.bookId));
+    expect(storedBooks(store).at(-1)?.bookId).toBe(ADD_BOOK_BUTTON_BOOK_ID);
     expect(screen.queryByText('Done')).toBeNull();
     expect(screen.getByTestId('add-book-button')).toBeOnTheScreen();
     expect(eventsNamed('BOOKSHELF_EDITING_DONE')).toHaveLength(1);
