@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN_WIDTH } from '@/app/constants';
 import { ZuAvatar, ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
-import { WITHOUT_BROWSER_FOCUS_RING } from '@/components/ZuInput/ZuInput';
-import { ZuTypography, ZuTypographyStyles } from '@/components/ZuTypography/ZuTypography';
-import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
+import { ZuSearchInputStyles } from '@/components/ZuSearchInput/ZuSearchInput';
+import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { ZuDsColors } from '@/theme/colors';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
-import { TYPOGRAPHY_VARIANTS, ZuTypographyVariants } from '@/theme/typography';
+import { ZuTypographyVariants } from '@/theme/typography';
 import { getInitials } from '@/utils/text';
 
 import { memberName } from '../memberName';
@@ -33,7 +33,8 @@ export interface ZuRecommendedByInputProps {
   ref?: Ref<ZuRecommendedByInputRef>;
 }
 
-const HALO_WIDTH = 4;
+// The search field's box and glow: focusing shows the glow without shifting the field.
+const field = ZuSearchInputStyles;
 
 /**
  * The recommended-by field: the chosen member as a chip, or "@" and, where the field is
@@ -100,10 +101,10 @@ export const ZuRecommendedByInput = ({
         onPress={press}
         accessibilityRole={isEnabled ? undefined : 'button'}
         accessibilityLabel={isEnabled ? undefined : RECOMMENDED_BY_INPUT_DESCRIPTION}
-        style={[styles.halo, isFocused && styles.haloFocused]}
+        style={[field.wrapper, isFocused && field.wrapperFocused]}
         testID="recommended-by-field"
       >
-        <View style={[styles.box, isFocused && styles.boxFocused]}>
+        <View style={[field.box, styles.box, isFocused && field.boxFocused]}>
           {shownMember ? (
             <View style={styles.chip} testID="recommended-by-chip">
               <ZuAvatar
@@ -140,7 +141,7 @@ export const ZuRecommendedByInput = ({
               accessibilityLabel={RECOMMENDED_BY_INPUT_DESCRIPTION}
               autoCapitalize="words"
               autoCorrect={false}
-              style={styles.input}
+              style={[field.text, styles.input]}
               testID="recommended-by-input"
             />
           ) : (
@@ -165,25 +166,7 @@ export const ZuRecommendedByInput = ({
 
 const styles = StyleSheet.create({
   description: { marginBottom: 6 },
-  // The glow's border is always there, clear at rest, so focusing does not shift the field.
-  halo: {
-    margin: -HALO_WIDTH,
-    borderWidth: HALO_WIDTH,
-    borderRadius: 8 + HALO_WIDTH,
-    borderColor: ZuMiscColors.TRANSPARENT,
-  },
-  haloFocused: { borderColor: ZuDsColors.PALE_MAIN },
-  box: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: ZuDsColors.GREY,
-    paddingHorizontal: 12,
-    backgroundColor: ZuDsColors.WHITE,
-  },
-  boxFocused: { borderColor: ZuDsColors.MAIN },
+  box: { backgroundColor: ZuDsColors.WHITE },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -193,13 +176,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   chipName: { marginLeft: 6, maxWidth: SCREEN_WIDTH * 0.4 },
-  input: {
-    ...ZuTypographyStyles(TYPOGRAPHY_VARIANTS.textMdRegular, ZuDsColors.BLACK),
-    flex: 1,
-    height: '100%',
-    marginLeft: 2,
-    paddingVertical: 0,
-    ...WITHOUT_BROWSER_FOCUS_RING,
-  },
+  input: { height: '100%', marginLeft: 2, paddingVertical: 0 },
   filler: { flex: 1 },
 });
