@@ -19,7 +19,7 @@ const CORA = {
 };
 
 const haloColour = () =>
-  StyleSheet.flatten(screen.getByTestId('recommended-by-field').props.style).borderColor;
+  StyleSheet.flatten(screen.getByTestId('recommended-by-box').props.style).borderColor;
 
 describe('the recommended-by field', () => {
   it('the section calls its onPress and shows the chosen member with the avatar', async () => {
@@ -32,7 +32,7 @@ describe('the recommended-by field', () => {
       </Provider>,
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Who recommended this book to you?' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Who recommended this book to you\?/ }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('avatar-image').props.source).toEqual([{ uri: CORA.imageUrl }]);

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -33,6 +33,8 @@ export interface ZuRecommendedByInputProps {
   ref?: Ref<ZuRecommendedByInputRef>;
 }
 
+type FocusableInput = { focus: (options?: { preventScroll?: boolean }) => void };
+
 // The search field's box and glow: focusing shows the glow without shifting the field.
 const field = ZuSearchInputStyles;
 
@@ -52,6 +54,12 @@ export const ZuRecommendedByInput = ({
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A browser scrolls the sheet's frame to a field focused while the sheet still slides in,
+  // and the frame stays scrolled; phones take no options and never scroll it.
+  const focusInput = useCallback(
+    () => (inputRef.current as FocusableInput | null)?.focus({ preventScroll: true }),
+    [],
+  );
 
   // A member whose account is gone is still the one saved, but shown as nobody.
   const shownMember = newRecommender && !newRecommender.isDeleted ? newRecommender : undefined;
@@ -62,11 +70,11 @@ export const ZuRecommendedByInput = ({
     () => ({
       focusWithDelay: (delay = 0) => {
         clearTimeout(focusTimer.current);
-        focusTimer.current = setTimeout(() => inputRef.current?.focus(), delay);
+        focusTimer.current = setTimeout(focusInput, delay);
       },
       clearText: () => setText(''),
     }),
-    [],
+    [focusInput],
   );
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -82,14 +90,27 @@ export const ZuRecommendedByInput = ({
 
   const press = () => {
     if (isEnabled && !newRecommender) {
-      inputRef.current?.focus();
+      focusInput();
       setIsFocused(true);
     }
     onPress?.();
   };
 
+  // The input takes the focus whenever it is shown: when the picker opens, and when the
+  // chosen member is cleared.
+  const showsInput = isEnabled && !shownMember;
+  useEffect(() => {
+    if (showsInput) focusInput();
+  }, [showsInput, focusInput]);
+
+  // The whole field is the press area; in the status sheet it is one button, named by its
+  // description and what it shows.
   return (
-    <View>
+    <Pressable
+      onPress={press}
+      accessibilityRole={isEnabled ? undefined : 'button'}
+      testID="recommended-by-field"
+    >
       <ZuTypography
         variant={ZuTypographyVariants.TEXT_SM_REGULAR}
         textColor={ZuDsColors.DARK_GREY}
@@ -97,13 +118,7 @@ export const ZuRecommendedByInput = ({
       >
         {RECOMMENDED_BY_INPUT_DESCRIPTION}
       </ZuTypography>
-      <Pressable
-        onPress={press}
-        accessibilityRole={isEnabled ? undefined : 'button'}
-        accessibilityLabel={isEnabled ? undefined : RECOMMENDED_BY_INPUT_DESCRIPTION}
-        style={[field.wrapper, isFocused && field.wrapperFocused]}
-        testID="recommended-by-field"
-      >
+      <View style={[field.wrapper, isFocused && field.wrapperFocused]} testID="recommended-by-box">
         <View style={[field.box, styles.box, isFocused && field.boxFocused]}>
           {shownMember ? (
             <View style={styles.chip} testID="recommended-by-chip">
@@ -129,10 +144,9 @@ export const ZuRecommendedByInput = ({
               {RECOMMENDED_BY_INPUT_PLACEHOLDER}
             </ZuTypography>
           )}
-          {isEnabled && !shownMember ? (
+          {showsInput ? (
             <TextInput
               ref={inputRef}
-              autoFocus
               allowFontScaling={false}
               value={text}
               onChangeText={changeText}
@@ -159,8 +173,8 @@ export const ZuRecommendedByInput = ({
             </Pressable>
           ) : null}
         </View>
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 };
 

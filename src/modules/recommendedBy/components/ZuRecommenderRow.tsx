@@ -27,15 +27,12 @@ export const ZuRecommenderRow = memo(({ member, onPress }: ZuRecommenderRowProps
       style={styles.row}
       onPress={() => onPress(member)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`recommender-${member.userId}`}
     >
       <ZuAvatar
         size={ZuAvatarSize.SMALL}
         avatar={member.imageUrl}
         initials={getInitials(member.firstName, member.lastName)}
-        onPress={() => onPress(member)}
-        accessibilityLabel={`Avatar ${name}`}
       />
       <ZuTypography
         variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
