@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN_WIDTH } from '@/app/constants';
-import { ZuAvatar, ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
+import { ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
 import { ZuSearchInputStyles } from '@/components/ZuSearchInput/ZuSearchInput';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 import { ZuTypographyVariants } from '@/theme/typography';
-import { getInitials } from '@/utils/text';
 
 import { memberName } from '../memberName';
+import { ZuMemberAvatar } from './ZuMemberAvatar';
 import {
   RECOMMENDED_BY_INPUT_DESCRIPTION,
   RECOMMENDED_BY_INPUT_PLACEHOLDER,
@@ -122,11 +122,7 @@ export const ZuRecommendedByInput = ({
         <View style={[field.box, styles.box, isFocused && field.boxFocused]}>
           {shownMember ? (
             <View style={styles.chip} testID="recommended-by-chip">
-              <ZuAvatar
-                size={ZuAvatarSize.RECOMMENDED_BY_LABEL}
-                avatar={shownMember.imageUrl}
-                initials={getInitials(shownMember.firstName, shownMember.lastName)}
-              />
+              <ZuMemberAvatar member={shownMember} size={ZuAvatarSize.RECOMMENDED_BY_LABEL} />
               <ZuTypography
                 variant={ZuTypographyVariants.TEXT_XS_MEDIUM}
                 textColor={ZuDsColors.DARK_GREY}

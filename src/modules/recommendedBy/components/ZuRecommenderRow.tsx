@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/app/constants';
-import { ZuAvatar, ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
+import { ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import type { MemberSummary } from '@/modules/followLists';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
-import { getInitials } from '@/utils/text';
 
 import { memberName } from '../memberName';
+import { ZuMemberAvatar } from './ZuMemberAvatar';
 
 /** Height of a candidate row, and the lists' estimate of one. */
 export const RECOMMENDER_ROW_HEIGHT = 64;
@@ -29,11 +29,7 @@ export const ZuRecommenderRow = memo(({ member, onPress }: ZuRecommenderRowProps
       accessibilityRole="button"
       testID={`recommender-${member.userId}`}
     >
-      <ZuAvatar
-        size={ZuAvatarSize.SMALL}
-        avatar={member.imageUrl}
-        initials={getInitials(member.firstName, member.lastName)}
-      />
+      <ZuMemberAvatar member={member} size={ZuAvatarSize.SMALL} />
       <ZuTypography
         variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
         textColor={ZuDsColors.DARK_GREY}
