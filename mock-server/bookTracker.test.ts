@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, signIn, withMockServer } from '@/testing/mockServer';
+import { call, control, signIn, withMockServer } from '@/testing/mockServer';
 
 type Json = Record<string, unknown>;
 
@@ -145,6 +145,18 @@ describe('details', () => {
       review,
     });
     expect((await ada('GET', `${MIDDLEMARCH}/details`)).body).toMatchObject({ review: null });
+  });
+
+  it('starts every note over at a reset, whatever was added or edited before', async () => {
+    const war = `${ADA}book-ada-war-and-peace/details`;
+    const before = await (await asReader('ada@example.com'))('GET', war);
+    const ada = await asReader('ada@example.com');
+    await ada('POST', `${war}/notes`, { body: 'Added before the reset.' });
+    await ada('PUT', `${war}/notes/note-ada-war-and-peace-1`, { body: 'Edited before it.' });
+
+    await control(mock.server, 'POST', 'reset');
+    const again = await asReader('ada@example.com');
+    expect((await again('GET', war)).body).toEqual(before.body);
   });
 });
 

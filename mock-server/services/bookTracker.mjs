@@ -146,7 +146,8 @@ const userBook = ({ formats = [], hasDetails = true, ...sample }) => ({
   dateAdded: sample.dateAdded,
   rating: sample.rating ?? null,
   review: sample.review ?? null,
-  notes: sample.notes ?? [],
+  // Copies, so that a scenario's reset brings back the notes its samples start with.
+  notes: (sample.notes ?? []).map((note) => ({ ...note })),
   dateStarted: sample.dateStarted ?? null,
   dateFinished: sample.dateFinished ?? null,
   isPhysical: formats.includes('isPhysical'),
