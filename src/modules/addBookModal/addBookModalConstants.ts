@@ -53,6 +53,3 @@ export interface PurchaseData {
 export const STATUS_SHEET_BODY_MAX_HEIGHT_MARGIN = 250;
 /** Room below the body's content while the keyboard is up. */
 export const STATUS_SHEET_KEYBOARD_SPACE = 80;
-
-/** The review editor and the recommended-by picker take the whole height. */
-export const FULL_HEIGHT_SNAP_POINTS = ['100%'];

@@ -174,6 +174,27 @@ describe('the status buttons', () => {
   });
 });
 
+describe('the recommended-by field', () => {
+  const FIELD = 'Who recommended this book to you?';
+
+  it('shows while a status is picked and opens the picker over the sheet', async () => {
+    await openSheet({ currentStatus: BookStatus.READING });
+    pressStatus(BookStatus.READING);
+    expect(screen.queryByText(FIELD)).toBeNull();
+    pressStatus(BookStatus.READING);
+    const from = actions.length;
+
+    fireEvent.press(screen.getByText(FIELD));
+    expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(2);
+    expect(screen.getByText('Add book')).toBeTruthy();
+    expect(actions.slice(from)).toContainEqual({
+      type: 'recommendedBy/getRecommenders',
+      payload: '',
+    });
+    expect(trackedEvents()).toEqual([{ name: 'RECOMMENDED_BY_FIELD_TAP' }]);
+  });
+});
+
 describe('the bodies of the picked status', () => {
   it.each<[BookStatus, { purchase: boolean; rating: boolean; toggle: boolean }]>([
     [BookStatus.WANT_TO_READ, { purchase: true, rating: false, toggle: false }],

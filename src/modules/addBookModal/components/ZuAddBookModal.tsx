@@ -5,11 +5,20 @@ import HapticFeedback from 'react-native-haptic-feedback';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREEN_HEIGHT, type BookStatus } from '@/app/constants';
-import { ZuModalSheet } from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
+import {
+  ZuModalSheet,
+  type ZuModalSheetRef,
+} from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
 import { useKeyboard } from '@/hooks/useKeyboard';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
 import { selectBookDetailsFetched, setDisplayOnBookshelf } from '@/modules/bookTracker';
 import { PregenerateStrategy, pregenerateRecommendationsIfNeeded } from '@/modules/recommendations';
-import { resetNewRecommenderToSaved } from '@/modules/recommendedBy';
+import {
+  getRecommenders,
+  resetNewRecommenderToSaved,
+  ZuRecommendedBySection,
+  ZuRecommendedBySelectScreen,
+} from '@/modules/recommendedBy';
 import { HAPTIC_OPTIONS, ZuHapticFeedbackVariants } from '@/theme/haptics';
 
 import {
@@ -77,6 +86,7 @@ export const ZuAddBookModal = ({
   const dispatch = useDispatch();
   const sheet = useSheetHandle(ref);
   const reviewEditor = useRef<SheetHandle>(null);
+  const recommenderPicker = useRef<ZuModalSheetRef>(null);
   const internalStatus = useSelector(selectInternalStatus);
   const isBookDetailsFetched = useSelector(selectBookDetailsFetched);
   const isBookOnShelf = useIsBookOnShelf(bookId);
@@ -122,6 +132,12 @@ export const ZuAddBookModal = ({
     dispatch(setInternalStatus(nextInternalStatus(status, internalStatus, currentStatus)));
   };
 
+  const handleRecommenderPress = () => {
+    recommenderPicker.current?.present();
+    dispatch(getRecommenders(''));
+    amplitudeTrackEvent(ANALYTICS_EVENTS.RECOMMENDED_BY.RECOMMENDED_BY_FIELD_TAP);
+  };
+
   const handleReviewPress = (input: ReviewInputs) => {
     reviewEditor.current?.present();
     dispatch(setInputSize(input));
@@ -138,10 +154,9 @@ export const ZuAddBookModal = ({
             contentContainerStyle={[styles.bodyContent, isKeyboardShown && styles.keyboardSpace]}
           >
             <ZuStatusButtons internalStatus={internalStatus} onStatusPress={handleStatusChange} />
-            <View style={styles.sections}>
-              <ZuWishlistStatusContent purchaseData={purchaseData} />
-              <ZuFinishedStatusContent handleReviewModalPress={handleReviewPress} />
-            </View>
+            {internalStatus ? <ZuRecommendedBySection onPress={handleRecommenderPress} /> : null}
+            <ZuWishlistStatusContent purchaseData={purchaseData} />
+            <ZuFinishedStatusContent handleReviewModalPress={handleReviewPress} />
           </BottomSheetScrollView>
           <ZuChangeStatusBookButtons
             currentStatus={currentStatus}
@@ -153,6 +168,7 @@ export const ZuAddBookModal = ({
           <View style={styles.bottomSpace} />
         </BottomSheetView>
       </ZuModalSheet>
+      <ZuRecommendedBySelectScreen ref={recommenderPicker} />
       <ZuReviewModal ref={reviewEditor} />
     </>
   );
@@ -162,6 +178,5 @@ const styles = StyleSheet.create({
   body: { maxHeight: SCREEN_HEIGHT - STATUS_SHEET_BODY_MAX_HEIGHT_MARGIN },
   bodyContent: { paddingHorizontal: 16 },
   keyboardSpace: { paddingBottom: STATUS_SHEET_KEYBOARD_SPACE },
-  sections: { paddingTop: 16 },
   bottomSpace: { height: 42 },
 });

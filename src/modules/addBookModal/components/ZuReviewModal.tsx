@@ -23,16 +23,13 @@ import {
   setReviewBody,
   setReviewTitle,
 } from '@/modules/bookTracker';
+import { RECOMMENDED_BY_MODAL_SNAP_POINTS } from '@/modules/recommendedBy';
 import { ZuDsColors } from '@/theme/colors';
 import { INITIAL_SMALL_INPUT_HEIGHT, INITIAL_TEXT_AREA_HEIGHT } from '@/theme/dimensions';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 import { ZuTypographyVariants } from '@/theme/typography';
 
-import {
-  FULL_HEIGHT_SNAP_POINTS,
-  REVIEW_HEADER_TEXT,
-  ReviewInputs,
-} from '../addBookModalConstants';
+import { REVIEW_HEADER_TEXT, ReviewInputs } from '../addBookModalConstants';
 import { selectInputSize, setInputSize } from '../addBookModalSlice';
 import { useSheetHandle, type SheetHandle } from '../sheetHandle';
 
@@ -157,7 +154,7 @@ export const ZuReviewModal = ({ ref }: ZuReviewModalProps) => {
   return (
     <ZuModalSheet
       ref={sheet}
-      snapPoints={FULL_HEIGHT_SNAP_POINTS}
+      snapPoints={RECOMMENDED_BY_MODAL_SNAP_POINTS}
       handleVariant={ZuModalSheetHandleVariant.EMPTY}
       stackBehavior="push"
     >
