@@ -1,3 +1,4 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -119,6 +120,9 @@ const openSheet = async (props: Partial<ZuAddBookModalProps> = {}) => {
   return host;
 };
 
+/** The review editor, mounted last of the three sheets, comes to rest at full height. */
+const settleEditor = () =>
+  act(() => screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)?.props.onChange?.(0));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressStatus = (status: BookStatus) =>
   fireEvent.press(screen.getByTestId(`status-button-${status}`));
@@ -285,6 +289,8 @@ describe('the review', () => {
 
     press('Review details');
     expect(store.getState().addBookModal.inputSize).toBe('DETAILS');
+    expect(screen.getByTestId('review-details-input').props.autoFocus).toBe(false);
+    settleEditor();
     expect(screen.getByTestId('review-details-input').props.autoFocus).toBe(true);
     expect(screen.getByTestId('review-title-input').props.autoFocus).toBe(false);
     fireEvent(screen.getByTestId('review-details-input'), 'focus');
@@ -292,6 +298,7 @@ describe('the review', () => {
 
     press('Back');
     press('Review title');
+    settleEditor();
     expect(screen.getByTestId('review-title-input').props.autoFocus).toBe(true);
   });
 

@@ -50,13 +50,20 @@ interface FieldHeights {
 }
 
 interface ReviewEditorContentProps {
+  /** The sheet has come to rest at full height; a field focused before it would be scrolled. */
+  isSettled: boolean;
   heights: FieldHeights;
   setHeights: (update: (heights: FieldHeights) => FieldHeights) => void;
   onBack: () => void;
 }
 
 /** What the editor shows while it is open: built afresh, from the store, at each opening. */
-const ReviewEditorContent = ({ heights, setHeights, onBack }: ReviewEditorContentProps) => {
+const ReviewEditorContent = ({
+  isSettled,
+  heights,
+  setHeights,
+  onBack,
+}: ReviewEditorContentProps) => {
   const dispatch = useDispatch();
   const reviewTitle = useSelector(selectReviewTitle);
   const reviewBody = useSelector(selectReviewBody);
@@ -64,6 +71,8 @@ const ReviewEditorContent = ({ heights, setHeights, onBack }: ReviewEditorConten
   const [focusAtOpening] = useState(useSelector(selectInputSize));
   const { isKeyboardShown, keyboardHeight } = useKeyboard();
   const spendFocusRequest = () => dispatch(setInputSize(null));
+  // The asked-for field is drawn anew once the sheet is in place, and takes the focus then.
+  const focusesNow = (field: ReviewInputs) => isSettled && focusAtOpening === field;
 
   return (
     <View style={styles.content}>
@@ -104,7 +113,8 @@ const ReviewEditorContent = ({ heights, setHeights, onBack }: ReviewEditorConten
             expandable
             maxInputValueLength={REVIEW_TITLE_LENGTH_LIMIT}
             lengthExceededErrorMessage={FEEDBACK_LENGTH_EXCEEDED_MESSAGE}
-            autoFocus={focusAtOpening === ReviewInputs.TITLE}
+            key={focusesNow(ReviewInputs.TITLE) ? 'focused' : 'resting'}
+            autoFocus={focusesNow(ReviewInputs.TITLE)}
             onFocus={spendFocusRequest}
             onChange={(text) => dispatch(setReviewTitle(text))}
             onContentSizeChange={(title) => setHeights((kept) => ({ ...kept, title }))}
@@ -124,7 +134,8 @@ const ReviewEditorContent = ({ heights, setHeights, onBack }: ReviewEditorConten
             isLargeInput
             maxInputValueLength={FEEDBACK_BODY_LENGTH_LIMIT}
             lengthExceededErrorMessage={FEEDBACK_LENGTH_EXCEEDED_MESSAGE}
-            autoFocus={focusAtOpening === ReviewInputs.DETAILS}
+            key={focusesNow(ReviewInputs.DETAILS) ? 'focused' : 'resting'}
+            autoFocus={focusesNow(ReviewInputs.DETAILS)}
             onFocus={spendFocusRequest}
             onChange={(text) => dispatch(setReviewBody(text))}
             onContentSizeChange={(details) => setHeights((kept) => ({ ...kept, details }))}
@@ -146,6 +157,7 @@ const ReviewEditorContent = ({ heights, setHeights, onBack }: ReviewEditorConten
  */
 export const ZuReviewModal = ({ ref }: ZuReviewModalProps) => {
   const sheet = useSheetHandle(ref);
+  const [isSettled, setIsSettled] = useState(false);
   // The fields' last heights outlive each opening, as the editor outlives them.
   const [heights, setHeights] = useState<FieldHeights>({
     title: INITIAL_SMALL_INPUT_HEIGHT,
@@ -157,8 +169,11 @@ export const ZuReviewModal = ({ ref }: ZuReviewModalProps) => {
       snapPoints={RECOMMENDED_BY_MODAL_SNAP_POINTS}
       handleVariant={ZuModalSheetHandleVariant.EMPTY}
       stackBehavior="push"
+      onChange={(index) => setIsSettled(index === 0)}
+      onDismiss={() => setIsSettled(false)}
     >
       <ReviewEditorContent
+        isSettled={isSettled}
         heights={heights}
         setHeights={setHeights}
         onBack={() => sheet.current?.dismiss()}
@@ -171,12 +186,12 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: isIOS ? 40 : 10 },
   header: {
     height: 64,
-    paddingTop: 20,
-    paddingBottom: 16,
+    marginTop: 20,
+    marginBottom: 16,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  back: { position: 'absolute', left: 16, top: 20 },
+  back: { position: 'absolute', left: 16, top: 8 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fields: { paddingHorizontal: 16, gap: 24 },
   counter: { marginTop: 8 },
