@@ -74,7 +74,7 @@ export const NOTE_INPUT_SECOND_LABEL = 'Will only be visible to you';
 /** Shown straight after the body's current length. */
 export const BODY_TEXT_LIMIT = '/2000';
 
-/** The editor's limits and texts, shared by every review and note field. Lengths count UTF-16 units. */
+/** The editors' limits, in UTF-16 code units as the platform counts a text's length. */
 export const REVIEW_TITLE_LENGTH_LIMIT = 140;
 export const FEEDBACK_BODY_LENGTH_LIMIT = 2000;
 export const FEEDBACK_LENGTH_EXCEEDED_MESSAGE = 'Your text is too long.';
