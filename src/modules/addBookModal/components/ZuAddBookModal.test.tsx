@@ -20,6 +20,7 @@ import {
 } from '@/modules/bookTracker';
 import { setNewRecommender, type Recommender } from '@/modules/recommendedBy';
 import { setUser } from '@/modules/user';
+import { DETAILS } from '@/modules/bookTracker/bookTracker.fixture';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 import type { ZuStore } from '@/store/store';
 import { installFakeServices, type SentRequest } from '@/testing/fakeServices';
@@ -44,14 +45,10 @@ const BOOK_PATH = `v1/users/user-ada/books/${BOOK_ID}`;
 const BEN: Recommender = { userId: 'user-ben', firstName: 'Ben', isDeleted: false };
 const CORA: Recommender = { userId: 'user-cora', firstName: 'Cora', isDeleted: false };
 
+/** The reader's details of Emma: nothing rated, reviewed or recommended unless told. */
 const details = (overrides: Partial<UserBookDetails> = {}): UserBookDetails => ({
+  ...DETAILS,
   review: null,
-  notes: [],
-  dateStarted: null,
-  dateFinished: null,
-  isPhysical: false,
-  isAudiobook: false,
-  isEbook: false,
   rating: null,
   onShelf: false,
   recommender: null,
