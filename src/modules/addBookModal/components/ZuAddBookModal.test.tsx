@@ -120,7 +120,9 @@ const openSheet = async (props: Partial<ZuAddBookModalProps> = {}) => {
 /** The review editor, mounted last of the three sheets, comes to rest at full height. */
 const settleEditor = () =>
   act(() => screen.UNSAFE_getAllByType(BottomSheetModal).at(-1)?.props.onChange?.(0));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** A review preview is named by its label, its text and its counter. */
+const preview = (label: string) => new RegExp(`^${label}`);
 const pressStatus = (status: BookStatus) =>
   fireEvent.press(screen.getByTestId(`status-button-${status}`));
 const isSelected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
@@ -284,7 +286,7 @@ describe('the review', () => {
     expect(colourOf('A sharp read')).toBe(ZuDsColors.BLACK);
     expect(screen.getByText('12/140')).toBeTruthy();
 
-    press('Review details');
+    press(preview('Review details'));
     expect(store.getState().addBookModal.inputSize).toBe('DETAILS');
     expect(screen.getByTestId('review-details-input').props.autoFocus).toBe(false);
     settleEditor();
@@ -294,14 +296,14 @@ describe('the review', () => {
     expect(store.getState().addBookModal.inputSize).toBeNull();
 
     press('Back');
-    press('Review title');
+    press(preview('Review title'));
     settleEditor();
     expect(screen.getByTestId('review-title-input').props.autoFocus).toBe(true);
   });
 
   it('writes each key to the review, refuses the 141st title character and keeps the text when closed', async () => {
     await openSheet({ currentStatus: BookStatus.FINISHED });
-    press('Review title');
+    press(preview('Review title'));
     const title = screen.getByTestId('review-title-input');
     const full = 'x'.repeat(140);
     fireEvent.changeText(title, full);

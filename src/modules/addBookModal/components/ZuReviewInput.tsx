@@ -25,7 +25,7 @@ export const ZuReviewInput = ({
   isEmpty,
   counter,
 }: ZuReviewInputProps) => (
-  <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+  <Pressable onPress={onPress} accessibilityRole="button">
     <ZuTypography
       variant={ZuTypographyVariants.TEXT_SM_REGULAR}
       textColor={ZuDsColors.BLACK}
