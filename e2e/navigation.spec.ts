@@ -5,13 +5,17 @@ import { resetMockServer } from './mockServer';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+/** The tab's own screen where it has one, else its placeholder. */
+const screenOf = (page: Page, route: string) => {
+  if (route === 'Bookshelf') return bookshelf(page);
+  // The Profile tab shows the reader's own lists.
+  if (route === 'Profile') return page.getByTestId('profile-settings-button');
+  return placeholder(page, route);
+};
 
 const atAddress = async (page: Page, path: string, route: string) => {
   await expect(page).toHaveURL(new RegExp(`${path}$`));
-  // The Profile tab shows the reader's own lists.
-  const screen =
-    route === 'Profile' ? page.getByTestId('profile-settings-button') : placeholder(page, route);
-  await expect(screen).toBeVisible();
+  await expect(screenOf(page, route)).toBeVisible();
 };
 
 test.beforeEach(async ({ request }) => {
