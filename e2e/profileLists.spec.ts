@@ -35,14 +35,34 @@ const openProfileAs = async (page: Page, email: string, { isNew = false } = {}) 
   await expect(bookshelf(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(tab(page, 'Reading')).toHaveAttribute('aria-selected', 'true');
+  await pagerAt(page, 'Reading');
 };
 
-/** A swipe: the pager scrolls to the page and settles there. */
-const swipeTo = async (page: Page, name: string) => {
-  await page.getByTestId('tab-view-pager').evaluate((pager, index) => {
-    pager.scrollTo({ left: pager.clientWidth * index, behavior: 'instant' });
-  }, pageOf(name));
+/** The pager has come to rest on `name`'s page. */
+const pagerAt = (page: Page, name: string) =>
+  expect
+    .poll(() =>
+      page
+        .getByTestId('tab-view-pager')
+        .evaluate((pager) => Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100),
+    )
+    .toBe(pageOf(name));
+
+/** Presses a list's tab and waits for its page to come to rest. */
+const openTab = async (page: Page, name: string) => {
+  await tab(page, name).click();
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await pagerAt(page, name);
+};
+
+/** A swipe: a sideways scroll over the pager by whole pages, from the list in view to `name`'s. */
+const swipeTo = async (page: Page, from: string, name: string) => {
+  const pager = page.getByTestId('tab-view-pager');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel((pageOf(name) - pageOf(from)) * box.width, 0);
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await pagerAt(page, name);
 };
 
 /** The pages of one list the mock server was asked for, in order. */
@@ -55,7 +75,7 @@ const pagesAskedFor = async (request: APIRequestContext, status: string) =>
 const openAdaFinished = async (page: Page) => {
   await page.goto('/');
   await openProfileAs(page, 'ada@example.com');
-  await tab(page, 'Finished').click();
+  await openTab(page, 'Finished');
   await expect(sortChip(page, 'Finished')).toHaveText('Rating');
 };
 
@@ -75,31 +95,22 @@ test('ada sees her four lists with their counts, presses and swipes between them
   await expect(count(page, 'Graveyard')).toHaveText('1 Book');
   await expect(rows(page, 'Reading')).toHaveCount(1);
   await expect(titleOf(rows(page, 'Reading'))).toHaveText('War and Peace');
-  console.log(
-    'DEBUG',
-    await page.evaluate(() =>
-      [...document.querySelectorAll('[aria-hidden="true"]')]
-        .filter((el) => el.querySelector('[tabindex], button, a, input'))
-        .map((el) => el.outerHTML.slice(0, 600)),
-    ),
-  );
   await shot(page, 'reading');
 
-  await tab(page, 'Finished').click();
-  await expect(tab(page, 'Finished')).toHaveAttribute('aria-selected', 'true');
+  await openTab(page, 'Finished');
   await expect(page.getByTestId('rated-share').first()).toHaveText(/^\d+% Rated$/);
   await expect(sortChip(page, 'Finished')).toHaveText('Rating');
   await shot(page, 'finished');
 
-  await swipeTo(page, 'Graveyard');
+  await swipeTo(page, 'Finished', 'Graveyard');
   await expect(rows(page, 'Graveyard').first()).toContainText('Tristram Shandy');
   await shot(page, 'graveyard-swiped');
-  await swipeTo(page, 'Wishlist');
+  await swipeTo(page, 'Graveyard', 'Wishlist');
   await expect(rows(page, 'Wishlist').first()).toContainText('Ulysses');
   await shot(page, 'wishlist-swiped');
 
   // Down to the end of Finished: each further page is asked for once, and none after the last.
-  await tab(page, 'Finished').click();
+  await openTab(page, 'Finished');
   const finished = list(page, 'Finished');
   await expect
     .poll(async () => {
@@ -136,8 +147,8 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
   await page.getByTestId('close-button').click();
 
   await page.reload();
-  await expect(tab(page, 'Reading')).toHaveAttribute('aria-selected', 'true');
-  await tab(page, 'Finished').click();
+  await pagerAt(page, 'Reading');
+  await openTab(page, 'Finished');
   await expect(sortChip(page, 'Finished')).toHaveText('Title');
   await expect(titleOf(rows(page, 'Finished').first())).toHaveText(firstByTitle!);
   await shot(page, 'title-after-reload');
@@ -148,10 +159,10 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
   });
   const book = (await titleOf(unreviewed.first()).textContent())!;
   await unreviewed.first().getByRole('button', { name: 'Write a review' }).click();
-  const headline = page.getByLabel('Review title');
+  const headline = page.getByTestId('review-title-input');
   await settledInPlace(page.getByRole('button', { name: 'Save' }));
   await headline.fill('A quiet triumph');
-  await page.getByLabel('Review details').fill('Slow to start, impossible to put down.');
+  await page.getByTestId('feedback-body-input').fill('Slow to start, impossible to put down.');
   await shot(page, 'review-editor');
   await page.getByRole('button', { name: 'Save' }).click();
   const reviewed = list(page, 'Finished').locator(
@@ -178,11 +189,11 @@ test('ben sees the empty lists; after ada signs out, nothing of hers shows for h
   await expect(page.getByText('Middlemarch')).toHaveCount(0);
   await shot(page, 'ben-reading-empty');
 
-  await tab(page, 'Wishlist').click();
+  await openTab(page, 'Wishlist');
   await expect(page.getByRole('button', { name: 'Search for a book' }).first()).toBeVisible();
   await shot(page, 'ben-wishlist-empty');
 
-  await tab(page, 'Graveyard').click();
+  await openTab(page, 'Graveyard');
   await expect(page.getByText('Samuel Johnson')).toBeVisible();
   await expect(page.getByText(/^“A book may be good for nothing;/)).toBeVisible();
   await shot(page, 'ben-graveyard-empty');

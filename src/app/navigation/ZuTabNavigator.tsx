@@ -16,7 +16,7 @@ import { ZuIcon } from '@/theme/iconography/ZuIcon';
 import { NavigationScreens, type TabParamList } from './navigationScreens';
 import { placeholderScreen, unmountedWhenLeft } from './placeholderScreen';
 import { ProfileTabNavigator } from './ProfileTabNavigator';
-import { ZuScreenLandmark } from './screenLandmark';
+import { ZuTabScreenLandmark } from './screenLandmark';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -48,7 +48,7 @@ export const ZuTabNavigator = () => {
     <Tab.Navigator
       initialRouteName={NavigationScreens.BOOKSHELF}
       backBehavior="history"
-      screenLayout={ZuScreenLandmark}
+      screenLayout={ZuTabScreenLandmark}
       tabBar={tabBarLandmark}
       screenOptions={{
         headerShown: false,

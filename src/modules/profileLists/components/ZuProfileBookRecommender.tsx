@@ -6,7 +6,7 @@ import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import type { Recommender } from '@/modules/recommendedBy';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
-import { getInitials, joinTruthyStrings } from '@/utils/text';
+import { getInitials } from '@/utils/text';
 
 import { PROFILE_BOOK_RECOMMENDER_TITLE } from '@/app/profileConstants';
 
@@ -24,12 +24,10 @@ export const ZuProfileBookRecommender = memo(function ZuProfileBookRecommender({
 }: ZuProfileBookRecommenderProps) {
   const [isPressed, setIsPressed] = useState(false);
   if (recommender.isDeleted) return null;
-  const name = joinTruthyStrings(' ', recommender.firstName, recommender.lastName);
   return (
     <Pressable
       testID="recommender-button"
       accessibilityRole="button"
-      accessibilityLabel={`${PROFILE_BOOK_RECOMMENDER_TITLE}: ${name}`}
       disabled={isDisabled}
       onPress={onPress}
       onPressIn={() => setIsPressed(true)}
