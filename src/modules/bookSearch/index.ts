@@ -1,2 +1,7 @@
-// Book search: its state, kept on the device between starts.
+// Book search: its state, kept on the device between starts, and the rows its result lists share.
 export type { BookSearchState } from './bookSearchSlice';
+export {
+  bookSearchEmptyResultsText,
+  ZuBookSearchEmptyResults,
+} from './components/ZuBookSearchEmptyResults';
+export { ZuBookSearchResultItem } from './components/ZuBookSearchResultItem';

@@ -53,6 +53,7 @@ export {
   selectIsAudiobook,
   selectIsDisplayOnBookshelf,
   selectIsEbook,
+  selectHasNextPage,
   selectIsFirstLoading,
   selectIsLoading,
   selectIsPhysical,
