@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -134,12 +134,13 @@ export const ZuAddToBookshelfScreen = ({ navigation, route }: ZuAddToBookshelfSc
   );
 
   const hasFinishedBooks = finishedBooks.length > 0;
-  const isFinishedPanel = showsFinishedBooks({
-    cameBack,
-    isFirstLoading,
-    hasFinishedBooks,
-    isSearchMode,
-  });
+  const bodyNow = showsFinishedBooks({ cameBack, isFirstLoading, hasFinishedBooks, isSearchMode });
+  // Under the details screen the body stays as the reader left it: that screen clears the list
+  // as it closes, which must not swap the search (and its state) for the finished books.
+  const isFocused = useIsFocused();
+  const [focusedBody, setFocusedBody] = useState(bodyNow);
+  if (isFocused && focusedBody !== bodyNow) setFocusedBody(bodyNow);
+  const isFinishedPanel = isFocused ? bodyNow : focusedBody;
 
   return (
     <ZuModalSheetStatic
