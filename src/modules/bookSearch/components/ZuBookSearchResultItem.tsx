@@ -21,8 +21,8 @@ export const ZuBookSearchResultItem = ({ book, onPress }: ZuBookSearchResultItem
   return (
     <Pressable
       onPress={() => onPress(book)}
+      // Named by the texts it shows, as a reader sees them.
       accessibilityRole="button"
-      accessibilityLabel={joinTruthyStrings(', ', title, authors)}
       style={ZuBookSearchResultItemStyles.row}
       testID={`book-search-result-${book.google.id}`}
     >
