@@ -42,3 +42,7 @@ export {
   type StoredShelfBook,
 } from './bookshelfTypes';
 export { prepareBooksToSave } from './shelfLayout';
+export { EmptyItem } from './components/EmptyItem/EmptyItem';
+export { ZuBookshelfSkeleton } from './components/ZuBookshelfSkeleton/ZuBookshelfSkeleton';
+export { ZuShelf } from './components/ZuShelf/ZuShelf';
+export { ZuBookshelfScreen } from './screens/ZuBookshelfScreen';
