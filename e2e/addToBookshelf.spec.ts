@@ -18,6 +18,7 @@ const armFault = async (
 
 const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Finished books' });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name });
+const spineTitles = (page: Page) => page.getByTestId('spine-title');
 
 /** Signs Ada in and opens the sheet from the plus at the end of her shelf. */
 const openSheetAs = async (page: Page, email: string) => {
@@ -63,6 +64,9 @@ test('Ada switches one finished book on and one off, and saves them at once', as
 
   await expect(page.getByText('Bookshelf has been updated')).toBeVisible();
   await expect(sheetTitle(page)).toHaveCount(0);
+  // Emma stands at the end of the shelf; Frankenstein's top-shelf slot is empty.
+  await expect(spineTitles(page).filter({ hasText: 'Emma' })).toBeVisible();
+  await expect(page.getByText(/Frankenstein/)).toHaveCount(0);
   await page.waitForTimeout(600);
   await picture(page, 'updated');
 
@@ -90,6 +94,7 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
 }) => {
   const leaks = await guardLocalOnly(page);
   await openSheetAs(page, 'ada@example.com');
+  const spinesBefore = await spineTitles(page).count();
   await search(page, 'Middlemarch');
 
   // Her own edition is among her finished books, so only the other one is offered.
@@ -104,6 +109,9 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
   await page.getByRole('button', { name: 'Add to my bookshelf' }).click();
   await expect(page.getByText('Middlemarch was added to your bookshelf')).toBeVisible();
   await expect(sheetTitle(page)).toHaveCount(0);
+  await expect(spineTitles(page)).toHaveCount(spinesBefore + 1);
+  await page.waitForTimeout(600);
+  await picture(page, 'added');
 
   const sent = (await mockServerRequests(request)).map(({ method, path }) => `${method} ${path}`);
   expect(sent.filter((line) => line.includes('/import/'))).toHaveLength(1);
@@ -112,6 +120,7 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
   ).toHaveLength(1);
 
   await page.reload();
+  await expect(spineTitles(page)).toHaveCount(spinesBefore + 1);
   await page.getByRole('button', { name: 'Add a book' }).click();
   await expect(sheetTitle(page)).toBeVisible();
   // Newest first: the added edition leads the finished books, on the shelf.
