@@ -1,9 +1,6 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
-import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import { ZuDsColors } from '@/theme/colors';
-import { ZuTypographyVariants } from '@/theme/typography';
+import { ZuBookSearchMessage } from './ZuBookSearchMessage';
 
 export const BOOK_SEARCH_EMPTY_RESULTS_ICON_NAME = 'monocleFace';
 
@@ -23,24 +20,13 @@ export const ZuBookSearchEmptyResults = ({ searchRequest }: ZuBookSearchEmptyRes
     style={ZuBookSearchEmptyResultsStyles.container}
     testID="book-search-empty-results"
   >
-    <ZuCircleIcon
-      size={ZuCircleIconSize.LARGE}
+    <ZuBookSearchMessage
       iconName={BOOK_SEARCH_EMPTY_RESULTS_ICON_NAME}
-      iconWidth={32}
-      iconHeight={32}
+      text={bookSearchEmptyResultsText(searchRequest)}
     />
-    <ZuTypography
-      variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}
-      textColor={ZuDsColors.BLACK}
-      textPosition="center"
-      style={ZuBookSearchEmptyResultsStyles.text}
-    >
-      {bookSearchEmptyResultsText(searchRequest)}
-    </ZuTypography>
   </Pressable>
 );
 
 export const ZuBookSearchEmptyResultsStyles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 },
-  text: { marginTop: 16 },
+  container: { flex: 1, paddingTop: 40, paddingHorizontal: 16 },
 });
