@@ -146,7 +146,8 @@ const userBook = ({ formats = [], hasDetails = true, ...sample }) => ({
   dateAdded: sample.dateAdded,
   rating: sample.rating ?? null,
   review: sample.review ?? null,
-  notes: sample.notes ?? [],
+  // Copies, so that a scenario's reset brings back the notes its samples start with.
+  notes: (sample.notes ?? []).map((note) => ({ ...note })),
   dateStarted: sample.dateStarted ?? null,
   dateFinished: sample.dateFinished ?? null,
   isPhysical: formats.includes('isPhysical'),
@@ -754,11 +755,46 @@ const ratedShare = ({ state, params }) => {
   };
 };
 
-/** A member's saved sorting; nothing at all when none was ever saved. @type {(context: Context) => Answer} */
+/**
+ * A member's saved sorting: once any list's choice is saved, every list's, the unsaved ones
+ * newest first; an empty body while none was ever saved.
+ * @type {(context: Context) => Answer}
+ */
 const savedSorting = ({ state, params }) => {
   if (!state.books.has(params.userId)) return fail(404, 'No such member');
-  const sortings = state.sortings.get(params.userId);
-  return { status: 200, body: sortings ? { body: sortings } : {} };
+  const saved = state.sortings.get(params.userId);
+  if (!saved) return { status: 200, body: { body: {} } };
+  /** @type {Record<string, Sorting>} */
+  const body = {};
+  for (const status of BOOK_STATUSES)
+    body[status] = saved[status] ?? {
+      sortType: 'DATE_ADDED',
+      sortMode: DEFAULT_SORT_MODES.DATE_ADDED,
+    };
+  return { status: 200, body: { body } };
+};
+
+/**
+ * A member's reading statistics: books finished this year (by the service's clock) and ever,
+ * and books reviewed, whatever their status.
+ * @type {(context: Context) => Answer}
+ */
+const readingStats = ({ state, params }) => {
+  const library = state.books.get(params.userId);
+  if (!library) return fail(404, 'No such member');
+  const books = [...library.values()];
+  const finished = books.filter((book) => book.status === 'FINISHED');
+  const year = new Date().getUTCFullYear();
+  return {
+    status: 200,
+    body: {
+      finishedThisYear: finished.filter(
+        (book) => book.dateFinished && new Date(book.dateFinished).getUTCFullYear() === year,
+      ).length,
+      finishedLifetime: finished.length,
+      reviewedLifetime: books.filter((book) => book.review).length,
+    },
+  };
 };
 
 /** @type {(context: Context) => Answer} */
@@ -906,6 +942,12 @@ export const bookTracker = defineService({
       path: 'v1/users/:userId/books/profile',
       access: 'signed-in',
       handle: profileList,
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/profile/stats',
+      access: 'signed-in',
+      handle: readingStats,
     },
     {
       method: 'GET',
