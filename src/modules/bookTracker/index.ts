@@ -72,6 +72,7 @@ export {
   selectReview,
   selectReviewBody,
   selectReviewTitle,
+  setBookDetailsFetched,
   setCurrentStatusTab,
   setDisplayOnBookshelf,
   setEditMode,
