@@ -157,11 +157,19 @@ const select = (value, tree) => {
 /**
  * The address of the catalogue's picture of a volume. Without a scheme, so that the app's
  * switch of "http://" to "https://" leaves it reaching this plain-HTTP stand-in.
- * @param {Context} context @param {string} id @param {number} zoom
+ * @param {{ origin: string }} context @param {string} id @param {number} zoom
  */
 const coverAddress = ({ origin }, id, zoom) =>
   `${origin.replace(/^https?:/, '')}${GOOGLE_BOOKS_PREFIX}content?id=${encodeURIComponent(id)}` +
   `&printsec=frontcover&img=1&zoom=${zoom}&source=gbs_api`;
+
+/**
+ * The catalogue's picture of a volume as the other stand-ins hand it out, or "" when the
+ * catalogue has none.
+ * @param {{ origin: string }} context @param {string} id
+ */
+export const volumeCoverAddress = (context, id) =>
+  COVER_IDS.has(id) ? coverAddress(context, id, 1) : '';
 
 /**
  * The address of a volume's page in the catalogue.
