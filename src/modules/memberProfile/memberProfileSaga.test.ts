@@ -155,7 +155,9 @@ describe('the lists and the shelf', () => {
   it('end a failed first page with both flags lowered, the failure flag set and a report', async () => {
     const started = await startReader();
     started.store.dispatch(setMemberProfile({ userId: 'user-cora', firstName: 'Cora' }));
-    answers['GET v1/users/user-cora/books/profile'] = { reply: { status: 404, body: { message: 'No such member' } } };
+    answers['GET v1/users/user-cora/books/profile'] = {
+      reply: { status: 404, body: { message: 'No such member' } },
+    };
     started.store.dispatch(
       getMemberProfileBooksListPaginated({ status: READING, page: 0, itemsOnPage: 10 }),
     );
