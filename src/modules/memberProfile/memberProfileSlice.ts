@@ -74,7 +74,9 @@ export const initialState: MemberProfileState = {
 const STATUSES = Object.values(BookStatus);
 
 /** The record as an opening screen or the service gives it; absent fields count as empty. */
-export type MemberRecord = Partial<MemberSummary> & { relations?: readonly string[] };
+export type MemberRecord = Omit<Partial<MemberSummary>, 'relations'> & {
+  relations?: readonly string[];
+};
 
 export interface MemberStatsPayload {
   finishedThisYear?: number;
