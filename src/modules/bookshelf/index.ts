@@ -49,3 +49,5 @@ export { EmptyItem } from './components/EmptyItem/EmptyItem';
 export { ZuBookshelfSkeleton } from './components/ZuBookshelfSkeleton/ZuBookshelfSkeleton';
 export { ZuShelf } from './components/ZuShelf/ZuShelf';
 export { ZuBookshelfScreen } from './screens/ZuBookshelfScreen';
+export { useShelfValues, writeWorkingShelf, type ShelfValues } from './screens/shelfValues';
+export { prepareWorkingShelf } from './screens/workingShelf';

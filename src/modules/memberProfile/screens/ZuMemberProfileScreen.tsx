@@ -1,15 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MemberStackParamList } from '@/app/navigation/navigationScreens';
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { prepareWorkingShelf, useShelfValues, writeWorkingShelf } from '@/modules/bookshelf';
 import { clearBookTrackerStore } from '@/modules/bookTracker';
 import { getUserTheme, selectIsThemeLoading, selectUserTheme } from '@/modules/user';
+import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 import { BOOKSHELF_THEME_COLORS, ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
@@ -29,6 +32,7 @@ import {
   selectMemberProfileNavigationProps,
   selectMemberProfileUserId,
   selectNavigationMemberId,
+  selectSharedBookshelfBooks,
 } from '../memberProfileSlice';
 import type { MemberProfileNavigationProps } from '../memberProfileTypes';
 import { returnFromMemberProfile } from './memberProfileReturn';
@@ -44,6 +48,7 @@ export interface ZuMemberProfileScreenProps {
  */
 export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScreenProps) => {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const { top, bottom } = useSafeAreaInsets();
   const userId = useSelector(selectMemberProfileUserId);
   const firstName = useSelector(selectMemberProfileFirstName);
@@ -53,6 +58,11 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
   const isBookshelfMode = useSelector(selectIsBookshelfMode);
   const theme = useSelector(selectUserTheme);
   const isThemeLoading = useSelector(selectIsThemeLoading);
+  const books = useSelector(selectSharedBookshelfBooks);
+  // The values the member's shelf view draws from.
+  const shelfValues = useShelfValues();
+  const isReady = useSharedValue(false);
+  const isReadyRender = useSharedValue(false);
 
   // The member the stored props belong to returns by them; any other by the route's.
   const returnProps: MemberProfileNavigationProps = useMemo(
@@ -61,19 +71,32 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
   );
 
   useEffect(() => {
+    isReady.set(false);
+    if (books.length === 0) {
+      shelfValues.sharedBooks.set([]);
+      return;
+    }
+    writeWorkingShelf(shelfValues, prepareWorkingShelf(books));
+    isReady.set(true);
+    isReadyRender.set(true);
+  }, [books, shelfValues, isReady, isReadyRender]);
+
+  useEffect(() => {
     if (userId) {
       dispatch(getUserTheme(userId));
       dispatch(getMemberProfile(userId));
       dispatch(getSharedBookshelf(userId));
       dispatch(getMemberProfileStats(userId));
     }
+    if (store.getState().memberProfile.books.length !== shelfValues.sharedBooks.get().length)
+      isReadyRender.set(false);
     dispatch(clearBookTrackerStore());
     return () => {
       dispatch(clearSharedBookshelf());
       dispatch(clearBookshelfMode());
       dispatch(clearMemberAvatar());
     };
-  }, [dispatch, userId]);
+  }, [dispatch, store, userId, shelfValues, isReadyRender]);
 
   const handleReturnPress = () =>
     returnFromMemberProfile(dispatch, navigation, returnProps, navigationMemberId);
