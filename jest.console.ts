@@ -29,6 +29,8 @@ export const LIBRARY_COMPONENTS_UPDATING_ON_THEIR_OWN: readonly string[] = [
   // The recycling list measures its rows after they are drawn and lays them out again.
   'ForwardRef(FlashList)',
   'ViewHolderCollection',
+  // React Native's lists draw their further cells in batches on a timer of their own.
+  'VirtualizedList',
 ];
 
 /**

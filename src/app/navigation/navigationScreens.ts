@@ -44,7 +44,14 @@ export type MemberProfileParentScreens =
   (typeof MemberProfileParentScreens)[keyof typeof MemberProfileParentScreens];
 
 export type MemberStackParamList = {
-  MemberProfile: { parent?: MemberProfileParentScreens; listTab?: BookStatus } | undefined;
+  MemberProfile:
+    | {
+        parent?: MemberProfileParentScreens;
+        searchInput?: string;
+        followTab?: 'Followers' | 'Following';
+        listTab?: BookStatus;
+      }
+    | undefined;
   MemberFollowLists: undefined;
 };
 

@@ -32,6 +32,7 @@ export {
   NOTE_INPUT_SECOND_LABEL,
   PROFILE_API,
   PROFILE_LISTS_TAG,
+  PROFILE_STATS_API,
   REVIEW_DETAILS_INPUT_LABEL,
   REVIEW_DETAILS_INPUT_PLACEHOLDER,
   REVIEW_DETAILS_INPUT_TEXT,
@@ -46,6 +47,7 @@ export {
 export {
   addNote,
   clearBookTrackerStore,
+  getUserBooksFailure,
   editNote,
   fetchBookDetailsSuccess,
   removeNote,
@@ -61,6 +63,7 @@ export {
   selectIsAudiobook,
   selectIsDisplayOnBookshelf,
   selectIsEbook,
+  selectHasNextPage,
   selectIsFirstLoading,
   selectIsLoading,
   selectIsPhysical,
@@ -82,14 +85,21 @@ export {
   setReviewTitle,
   type BookTrackerState,
 } from './bookTrackerSlice';
-export { ProfileListBookSchema } from './bookTrackerTypes';
+export {
+  ProfileBooksStatsSchema,
+  ProfileListBookSchema,
+  ProfileListPageSchema,
+  RatedShareSchema,
+} from './bookTrackerTypes';
 export type {
   BookNote,
   BookRecord,
   BookReview,
   BooksByStatusPayload,
+  ProfileBooksStats,
   ProfileListBook,
   ProfileListPage,
+  RatedShare,
   Rating,
   SavedSorting,
   StatusListBook,
