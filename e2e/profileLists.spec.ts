@@ -111,14 +111,15 @@ test('ada sees her four lists with their counts, presses and swipes between them
 
   // Down to the end of Finished: each further page is asked for once, and none after the last.
   await openTab(page, 'Finished');
-  const finished = list(page, 'Finished');
+  const box = (await list(page, 'Finished').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect
     .poll(async () => {
-      await finished.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+      await page.mouse.wheel(0, 4000);
       return pagesAskedFor(request, 'FINISHED');
     })
     .toEqual(expect.arrayContaining(['1', '2']));
-  await finished.evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+  await page.mouse.wheel(0, 8000);
   await page.waitForTimeout(500);
   expect((await pagesAskedFor(request, 'FINISHED')).filter((asked) => asked !== '0')).toEqual([
     '1',
@@ -165,10 +166,10 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
   await page.getByTestId('feedback-body-input').fill('Slow to start, impossible to put down.');
   await shot(page, 'review-editor');
   await page.getByRole('button', { name: 'Save' }).click();
-  const reviewed = list(page, 'Finished').locator(
-    `[data-testid="book-item"][aria-label="${book}"]`,
-  );
-  await expect(reviewed.getByRole('button', { name: 'Open review' })).toBeVisible();
+  const reviewed = rows(page, 'Finished')
+    .filter({ has: page.getByRole('button', { name: 'Open review' }) })
+    .filter({ has: page.getByRole('button', { name: book, exact: true }) });
+  await expect(reviewed).toHaveCount(1);
   await shot(page, 'review-saved');
 });
 
