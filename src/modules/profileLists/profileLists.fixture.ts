@@ -1,16 +1,6 @@
-import type { Recommender } from '@/modules/recommendedBy';
-
 import type { ProfileListBook } from './profileListsTypes';
 
-export const CORA_RECOMMENDER: Recommender = {
-  userId: 'user-cora',
-  firstName: 'Cora',
-  lastName: 'Reyes',
-  imageUrl: '',
-  email: 'cora@example.com',
-  userType: 'CURATOR',
-  isDeleted: false,
-};
+export { CORA as CORA_RECOMMENDER } from '@/modules/bookTracker/bookTracker.fixture';
 
 /** A list book; by default unrated, without a review or a recommender. */
 export const listBook = (

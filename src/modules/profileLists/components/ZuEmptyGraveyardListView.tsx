@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import graveyardQuoteAuthor from '@assets/images/graveyardQuoteAuthor.png';
-import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
@@ -14,6 +13,7 @@ import {
   MEMBER_PROFILE_BOOK_EMPTY_VIEW_SUBTITLE_MAP,
 } from '@/app/profileConstants';
 import { verticalMarginRatioOf } from './emptyViewLayout';
+import { ZuEmptyListIcon } from './ZuEmptyListIcon';
 
 export interface ZuEmptyGraveyardListViewProps {
   isMemberProfile?: boolean;
@@ -30,12 +30,7 @@ export const ZuEmptyGraveyardListView = ({
   const ratio = verticalMarginRatioOf();
   return (
     <View style={styles.container} testID="empty-graveyard-list">
-      <ZuCircleIcon
-        size={ZuCircleIconSize.MEDIUM}
-        iconName="headstone"
-        iconWidth={32}
-        iconHeight={32}
-      />
+      <ZuEmptyListIcon iconName="headstone" />
       {isMemberProfile ? (
         <ZuTypography
           variant={ZuTypographyVariants.TEXT_SM_REGULAR}

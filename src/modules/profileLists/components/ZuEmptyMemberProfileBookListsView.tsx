@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BookStatus } from '@/app/constants';
-import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuTypographyVariants } from '@/theme/typography';
 
 import { MEMBER_PROFILE_BOOK_EMPTY_VIEW_SUBTITLE_MAP } from '@/app/profileConstants';
 import { verticalMarginRatioOf } from './emptyViewLayout';
+import { ZuEmptyListIcon } from './ZuEmptyListIcon';
 import { ZuEmptyGraveyardListView } from './ZuEmptyGraveyardListView';
 
 export interface ZuEmptyMemberProfileBookListsViewProps {
@@ -25,12 +25,7 @@ export const ZuEmptyMemberProfileBookListsView = ({
   const ratio = verticalMarginRatioOf();
   return (
     <View style={[styles.container, { marginTop: 60 * ratio }]} testID="empty-member-book-list">
-      <ZuCircleIcon
-        size={ZuCircleIconSize.MEDIUM}
-        iconName="nerdFace"
-        iconWidth={32}
-        iconHeight={32}
-      />
+      <ZuEmptyListIcon iconName="nerdFace" />
       <ZuTypography
         variant={ZuTypographyVariants.TEXT_SM_REGULAR}
         textPosition="center"

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { BookStatus } from '@/app/constants';
 import { NavigationScreens } from '@/app/navigation/navigationScreens';
 import { ZuButton } from '@/components/ZuButton/ZuButton';
-import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, ProfileLocations } from '@/modules/analytics';
 import { ErrorHandler } from '@/store/ErrorHandler';
@@ -22,6 +21,7 @@ import {
   PROFILE_SETTINGS_IMPORT_BOOKS_TITLE,
 } from '@/app/profileConstants';
 import { ownEmptyViewGapsOf } from './emptyViewLayout';
+import { ZuEmptyListIcon } from './ZuEmptyListIcon';
 import { ZuEmptyGraveyardListView } from './ZuEmptyGraveyardListView';
 
 export interface ZuEmptyProfileBookListsViewProps {
@@ -45,12 +45,7 @@ export const ZuEmptyProfileBookListsView = ({ status }: ZuEmptyProfileBookListsV
 
   return (
     <View style={[styles.container, { marginTop: gaps.top }]} testID="empty-profile-book-list">
-      <ZuCircleIcon
-        size={ZuCircleIconSize.MEDIUM}
-        iconName="nerdFace"
-        iconWidth={32}
-        iconHeight={32}
-      />
+      <ZuEmptyListIcon iconName="nerdFace" />
       <ZuTypography
         variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
         style={{ marginTop: gaps.titleAbove, marginBottom: gaps.titleBelow }}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BookStatus } from '@/app/constants';
 import type { ZuStore } from '@/store/store';
-import { installFakeServices } from '@/testing/fakeServices';
+import { installFakeServices, type Route } from '@/testing/fakeServices';
 import { deferred } from '@/testing/timing';
 
 import { listBook, listBooks } from '../profileLists.fixture';
@@ -31,8 +31,12 @@ const TAB_NAMES: Record<BookStatus, string> = {
 };
 
 /** The lists of the given statuses side by side, as the screen's pager holds them. */
-const drawLists = async (statuses: BookStatus[], lists: Record<string, ProfileListBook[]>) => {
-  fake.route = answerLists(lists);
+const drawLists = async (
+  statuses: BookStatus[],
+  lists: Record<string, ProfileListBook[]>,
+  route: Route = answerLists(lists),
+) => {
+  fake.route = route;
   const started = await startSignedInStore();
   const Lists = () => (
     <>
@@ -123,20 +127,11 @@ describe('ZuProfileBookList', () => {
         await reading.promise;
       return answer(request);
     };
-    const started = await startSignedInStore();
-    const Lists = () => (
-      <>
-        {[BookStatus.READING, BookStatus.FINISHED, BookStatus.WANT_TO_READ].map((status) => (
-          <ZuProfileBookList
-            key={status}
-            status={status}
-            statusTabName={TAB_NAMES[status]}
-            {...noPress}
-          />
-        ))}
-      </>
+    await drawLists(
+      [BookStatus.READING, BookStatus.FINISHED, BookStatus.WANT_TO_READ],
+      lists,
+      fake.route,
     );
-    renderInNavigation(started.store as ZuStore, Lists);
     await actUntil(() => pageRequests(fake.sent).length === 1, 'Reading’s request');
     await actSettle();
     expect(pageRequests(fake.sent)).toEqual(['READING 0 DATE_ADDED DESC']);
