@@ -170,6 +170,7 @@ test('ada sorts Finished by Title, finds it so after a reload, and writes a revi
     .filter({ has: page.getByRole('button', { name: 'Open review' }) })
     .filter({ has: page.getByRole('button', { name: book, exact: true }) });
   await expect(reviewed).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Save' })).not.toBeInViewport();
   await shot(page, 'review-saved');
 });
 
