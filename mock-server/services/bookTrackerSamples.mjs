@@ -418,4 +418,5 @@ export const SAMPLE_LIBRARIES = {
     },
   ],
   empty: () => [],
+  crowd: () => SAMPLE_LIBRARIES.default(),
 };
