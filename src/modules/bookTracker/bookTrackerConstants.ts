@@ -74,6 +74,17 @@ export const NOTE_INPUT_SECOND_LABEL = 'Will only be visible to you';
 /** Shown straight after the body's current length. */
 export const BODY_TEXT_LIMIT = '/2000';
 
+/** The editors' limits, in UTF-16 code units as the platform counts a text's length. */
+export const REVIEW_TITLE_LENGTH_LIMIT = 140;
+export const FEEDBACK_BODY_LENGTH_LIMIT = 2000;
+export const FEEDBACK_LENGTH_EXCEEDED_MESSAGE = 'Your text is too long.';
+export const REVIEW_TITLE_INPUT_TEXT = 'Review title';
+export const REVIEW_TITLE_INPUT_PLACEHOLDER = 'Add review title';
+export const REVIEW_DETAILS_INPUT_PLACEHOLDER =
+  'Consider adding additional details about who might like this book, and why or why not to read it';
+export const NOTE_BODY_INPUT_PLACEHOLDER = 'Enter a description...';
+export const REVIEW_DETAILS_INPUT_TEXT = 'Review details';
+
 export const getBookDetails = createAction<string>(GET_BOOK_TRACKER_ACTION);
 export const getAdditionalInfoById = createAction<string>(GET_BOOK_BY_ID_TRACKER_ACTION);
 export const getBooksByStatus = createAction<BooksByStatusPayload>(GET_BOOKS_BY_STATUS);
