@@ -500,7 +500,7 @@ describe('sign-out', () => {
       JSON.stringify({
         user: JSON.stringify({ ...INITIAL.user, userId: 'user-ada', email: 'ada@example.com' }),
         bookshelf: JSON.stringify({ ...INITIAL.bookshelf, id: 'shelf-ada', isIntroShown: true }),
-        bookSearch: JSON.stringify({ recentSearches: ['middlemarch'] }),
+        bookSearch: JSON.stringify({ ...INITIAL.bookSearch, isSearchBookStatusesFetched: true }),
         profileLists: JSON.stringify({ sortData: { FINISHED: 'RATING' } }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),

@@ -4,6 +4,8 @@ export { bookshelfApi } from './bookshelfApi';
 export {
   ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
   deleteBook,
+  generateUserBookAddedToastMessage,
+  generateUserBookRemovedToastMessage,
   getBookshelf,
   setFirstEditStyleOpened,
   setFirstSearchInitiated,

@@ -1,46 +1,52 @@
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 
-export const BOOK_SEARCH_EMPTY_RESULTS_ICON_NAME = 'monocleFace';
-
-/** "Sorry, there are no results", a line break, then "for" and the request in quotes. */
-export const bookSearchEmptyResultsText = (searchRequest: string): string =>
-  `Sorry, there are no results \nfor "${searchRequest}"`;
+import { generateNoSearchResultsMessage, NO_RESULTS_ICON_NAME } from '../bookSearchConstants';
+import { ZuMemberInviteLabel } from './ZuMemberInviteLabel';
 
 export interface ZuBookSearchEmptyResultsProps {
   searchRequest: string;
+  /** Member search puts its invite row above the message. */
+  isMemberSearch?: boolean;
 }
 
 /** What a search that found nothing shows; a touch on it puts the keyboard away. */
-export const ZuBookSearchEmptyResults = ({ searchRequest }: ZuBookSearchEmptyResultsProps) => (
+export const ZuBookSearchEmptyResults = ({
+  searchRequest,
+  isMemberSearch = false,
+}: ZuBookSearchEmptyResultsProps) => (
   <Pressable
     onPress={Keyboard.dismiss}
     accessible={false}
     style={ZuBookSearchEmptyResultsStyles.container}
     testID="book-search-empty-results"
   >
-    <ZuCircleIcon
-      size={ZuCircleIconSize.LARGE}
-      iconName={BOOK_SEARCH_EMPTY_RESULTS_ICON_NAME}
-      iconWidth={32}
-      iconHeight={32}
-    />
-    <ZuTypography
-      variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}
-      textColor={ZuDsColors.BLACK}
-      textPosition="center"
-      style={ZuBookSearchEmptyResultsStyles.text}
-    >
-      {bookSearchEmptyResultsText(searchRequest)}
-    </ZuTypography>
+    {isMemberSearch ? <ZuMemberInviteLabel /> : null}
+    <View style={ZuBookSearchEmptyResultsStyles.message}>
+      <ZuCircleIcon
+        size={ZuCircleIconSize.LARGE}
+        iconName={NO_RESULTS_ICON_NAME}
+        iconWidth={32}
+        iconHeight={32}
+      />
+      <ZuTypography
+        variant={ZuTypographyVariants.TEXT_MD_REGULAR}
+        textColor={ZuDsColors.BLACK}
+        textPosition="center"
+        style={ZuBookSearchEmptyResultsStyles.text}
+      >
+        {generateNoSearchResultsMessage(searchRequest)}
+      </ZuTypography>
+    </View>
   </Pressable>
 );
 
 export const ZuBookSearchEmptyResultsStyles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 },
+  container: { flex: 1, justifyContent: 'flex-start' },
+  message: { marginTop: 80, alignItems: 'center' },
   text: { marginTop: 16 },
 });
