@@ -1,14 +1,13 @@
 // Book search: the community favourites and the reader's statuses of searched volumes, kept on
 // the device between starts; the Search tab's types and texts; and the result rows and empty
 // view its lists share.
+export { getCommunityBooks, getSearchBookStatuses } from './bookSearchConstants';
 export {
   AI_RECOMMENDATIONS_BUTTON_TITLE,
   AI_RECOMMENDATIONS_TITLE,
   CANCEL_BUTTON,
   COMMUNITY_BOOKS_TITLE,
   generateNoSearchResultsMessage,
-  getCommunityBooks,
-  getSearchBookStatuses,
   INITIAL_SEARCH_PAGE,
   INPUT_FULL_WIDTH,
   INPUT_SHORT_WIDTH,
@@ -21,7 +20,7 @@ export {
   ZuMemberInviteLabelTextConstants,
   ZuStatusBookDataDestination,
   type StatusBook,
-} from './bookSearchConstants';
+} from './searchTabConstants';
 export {
   selectCommunityBooks,
   selectCommunityBooksFetched,

@@ -5,7 +5,7 @@ import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 
-import { generateNoSearchResultsMessage, NO_RESULTS_ICON_NAME } from '../bookSearchConstants';
+import { generateNoSearchResultsMessage, NO_RESULTS_ICON_NAME } from '../searchTabConstants';
 import { ZuMemberInviteLabel } from './ZuMemberInviteLabel';
 
 export interface ZuBookSearchEmptyResultsProps {

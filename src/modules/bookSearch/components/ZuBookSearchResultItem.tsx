@@ -6,7 +6,7 @@ import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 import { joinTruthyStrings } from '@/utils/text';
 
-import { NUMBER_OF_LINES } from '../bookSearchConstants';
+import { NUMBER_OF_LINES } from '../searchTabConstants';
 
 /** What a result row shows of a book: a catalogue volume, or any book with these texts. */
 export interface ZuBookSearchResultItemBook {

@@ -6,7 +6,7 @@ import { BOOK_INFO_STATUS_BUTTON_CONFIGS } from '@/modules/bookTracker';
 import type { BookSearchResult } from '@/modules/googleBooks';
 import { ZuDsColors } from '@/theme/colors';
 
-import { NO_STATUS_ICON_NAME } from '../bookSearchConstants';
+import { NO_STATUS_ICON_NAME } from '../searchTabConstants';
 import { resultTitleOf, ZuBookSearchResultItem } from './ZuBookSearchResultItem';
 
 export interface ZuBookSearchResultItemWrapperProps {

@@ -10,7 +10,7 @@ import {
   POWERED_BY_GOOGLE_ICON_NAME,
   ZuStatusBookDataDestination,
   type StatusBook,
-} from '../bookSearchConstants';
+} from '../searchTabConstants';
 import { selectSearchBookStatuses, selectSearchBookStatusesFetched } from '../bookSearchSlice';
 import { ZuBookSearchEmptyResults } from './ZuBookSearchEmptyResults';
 import { ZuBookSearchResultItemWrapper } from './ZuBookSearchResultItemWrapper';

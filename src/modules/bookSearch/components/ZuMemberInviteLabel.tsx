@@ -14,7 +14,7 @@ import {
   INVITE_SHARE_COOLDOWN,
   INVITE_USER_ICON_NAME,
   ZuMemberInviteLabelTextConstants,
-} from '../bookSearchConstants';
+} from '../searchTabConstants';
 
 export interface ZuMemberInviteLabelProps {
   /** Follows the row with a screen-tall area that reports touches to `handleScroll`. */

@@ -1,6 +1,6 @@
 import { BookVendor } from '@/modules/addBookModal';
 
-import * as constants from './bookSearchConstants';
+import * as constants from './searchTabConstants';
 
 describe('the Search tab constants', () => {
   it.each<[string, unknown, unknown]>([
