@@ -122,6 +122,10 @@ export const bookTrackerSlice = createSlice({
     setLoading(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
     },
+    /** Lowered when a screen turns to another book, until that book's details arrive. */
+    setBookDetailsFetched(state, action: PayloadAction<boolean>) {
+      state.isBookDetailsFetched = action.payload;
+    },
     fetchBookDetailsSuccess(state, { payload }: PayloadAction<UserBookDetails | null>) {
       state.isBookDetailsFetched = true;
       if (!payload) return;
@@ -192,6 +196,7 @@ export const {
   setRate,
   setDisplayOnBookshelf,
   setLoading,
+  setBookDetailsFetched,
   fetchBookDetailsSuccess,
   fetchAdditionalInfoSuccess,
   getUserBooksList,
@@ -227,6 +232,7 @@ export const selectAdditionalInfoFetched = (state: WithBookTracker) =>
 export const selectBooksByStatus = (state: WithBookTracker) => slice(state).books;
 export const selectIsLoading = (state: WithBookTracker) => slice(state).loading;
 export const selectIsFirstLoading = (state: WithBookTracker) => slice(state).isLoadingFirstPage;
+export const selectHasNextPage = (state: WithBookTracker) => slice(state).hasNextPage;
 export const selectCurrentStatusTab = (state: WithBookTracker) => slice(state).currentStatusTab;
 export const selectRatePercentage = createSelector([slice], ({ ratePercentage }) =>
   Number.isNaN(ratePercentage) ? 0 : ratePercentage,
