@@ -45,7 +45,12 @@ export const ZuFollowButton = ({
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [updateFollowingUserStatus] = membersApi.useUpdateFollowingUserStatusMutation();
 
-  useEffect(() => setIsFollowing(followingStatus), [followingStatus]);
+  // A new value from the host wins at any time, also while an update is on its way.
+  const [shownStatus, setShownStatus] = useState(followingStatus);
+  if (shownStatus !== followingStatus) {
+    setShownStatus(followingStatus);
+    setIsFollowing(followingStatus);
+  }
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
   const disable = (value: boolean) => {
