@@ -1,17 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
-import { setUser } from '@/modules/user/userSlice';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { resetReaderState } from '@/store/session';
-import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { removeStoredTokenPair } from '@/store/tokenStorage';
 import { installFakeServices, type Reply, type SentRequest } from '@/testing/fakeServices';
-import { startTestStore } from '@/testing/store';
 import { deferred, until } from '@/testing/timing';
 
 import { memberOf, pageOf } from './members.fixture';
+import { createTimeline, startMembersReader } from './members.testUtil';
 import { membersApi } from './membersApi';
 import { findMembersBySearchQuery } from './membersConstants';
 import { clearSearchedMembersStore, initialState } from './membersSlice';
@@ -21,51 +17,28 @@ const SEARCH = 'v1/users/u1/search';
 const isSearch = (request: SentRequest) => request.method === 'GET' && request.path === SEARCH;
 const ok = (body: unknown): Reply => ({ status: 200, body });
 
-/**
- * What happened, in order: the store's members actions, the requests sent and the events
- * recorded. Events are taken in as they appear between the other two.
- */
-const timeline: string[] = [];
-let eventsSeen = 0;
-const takeEvents = () => {
-  const events = trackedEvents();
-  for (; eventsSeen < events.length; eventsSeen += 1)
-    timeline.push(`${events[eventsSeen].name} ${JSON.stringify(events[eventsSeen].properties)}`);
-};
-const recorder: Middleware = () => (next) => (action) => {
-  takeEvents();
-  const { type } = action as Partial<UnknownAction>;
-  if (typeof type === 'string' && type.startsWith('members/')) timeline.push(type);
-  return next(action);
-};
+const timeline = createTimeline(['members/']);
 const answerSearch = (reply: (request: SentRequest) => Reply | Promise<Reply>) => {
   fake.route = (request) => {
-    takeEvents();
     if (!isSearch(request)) return { status: 204 };
-    timeline.push(`GET ${JSON.stringify(request.query)}`);
+    timeline.note(`GET ${JSON.stringify(request.query)}`);
     return reply(request);
   };
 };
 
 const startReader = async () => {
-  const started = await startTestStore({ observers: [recorder] });
-  started.store.dispatch(setUser({ userId: 'u1', firstName: 'Ada' }));
-  timeline.length = 0;
+  const started = await startMembersReader({ observers: [timeline.middleware] });
+  timeline.clear();
   return started;
 };
 type Started = Awaited<ReturnType<typeof startReader>>;
 const settled = async ({ store }: Started) => {
   await until(() => !store.getState().members.loading, 'the search run ends');
-  takeEvents();
 };
 
-beforeEach(async () => {
-  // Nobody restored: a restored reader would be fetched again beside the search.
-  await AsyncStorage.clear();
-  await storeTokenPair({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+beforeEach(() => {
   clearRecordedAnalyticsCalls();
   clearRecordedErrorReports();
-  eventsSeen = 0;
 });
 afterEach(async () => {
   await removeStoredTokenPair();
@@ -143,7 +116,7 @@ describe('a search run', () => {
     started.store.dispatch(findMembersBySearchQuery(JOHN));
     await settled(started);
 
-    expect(timeline).toEqual([
+    expect(timeline.read()).toEqual([
       'members/findMembersBySearchQuery',
       'members/setMembersLoadingStart',
       'SEARCH_BAR_TAP {"search_query":"John Smith","option":"members","location":"Search"}',
@@ -203,7 +176,9 @@ describe('a search run', () => {
 
     expect(started.store.getState().members).toStrictEqual(before);
     expect(getRecordedErrorReports()).toHaveLength(1);
-    expect(timeline.filter((entry) => entry === 'members/setSearchMembersResult')).toHaveLength(1);
+    expect(
+      timeline.read().filter((entry) => entry === 'members/setSearchMembersResult'),
+    ).toHaveLength(1);
   });
 
   it('lets only the latest search store its answer', async () => {
@@ -225,7 +200,9 @@ describe('a search run', () => {
       members: [memberOf('m2')],
       query: 'bob',
     });
-    expect(timeline.filter((entry) => entry === 'members/setSearchMembersResult')).toHaveLength(1);
+    expect(
+      timeline.read().filter((entry) => entry === 'members/setSearchMembersResult'),
+    ).toHaveLength(1);
     expect(getRecordedErrorReports()).toEqual([]);
   });
 
@@ -244,7 +221,7 @@ describe('a search run', () => {
     await settled(started);
 
     expect(started.store.getState().members.members).toBeUndefined();
-    expect(timeline).not.toContain('members/setSearchMembersResult');
+    expect(timeline.read()).not.toContain('members/setSearchMembersResult');
     expect(getRecordedErrorReports()).toEqual([]);
   });
 });

@@ -122,7 +122,7 @@ describe('the members state', () => {
 describe('sortByLastName', () => {
   const named = (...lastNames: (string | undefined)[]) =>
     lastNames.map((lastName, index) => ({ id: index, lastName }));
-  const order = (items: { id: number }[]) => items.map(({ id }) => id);
+  const order = (items: readonly { id: number }[]) => items.map(({ id }) => id);
 
   it.each<[string, (string | undefined)[], number[]]>([
     ['keeps names of letters in the order of the answer', ['Zeller', 'Adams', 'Moss'], [0, 1, 2]],

@@ -12,7 +12,11 @@ export const ZuMembersSearchResultSkeleton = () => (
     accessibilityLabel="Loading members"
   >
     {SKELETON_MEMBERS_RESULT_ITEMS.map((_, index) => (
-      <View key={index} style={ZuMembersSearchResultSkeletonStyles.row}>
+      <View
+        key={index}
+        style={ZuMembersSearchResultSkeletonStyles.row}
+        testID="members-skeleton-row"
+      >
         <View style={ZuMembersSearchResultSkeletonStyles.member}>
           <View style={ZuMembersSearchResultSkeletonStyles.avatar} />
           <View style={ZuMembersSearchResultSkeletonStyles.name} />
