@@ -139,13 +139,13 @@ describe('what the panel shows', () => {
 });
 
 describe('paging', () => {
-  const answerPages = (hasNextPage: (page: number) => boolean, hold?: Promise<Reply>) => {
+  const answerPages = (hasNextPage: (page: number) => boolean, hold?: Promise<void>) => {
     fake.route = (request) => {
       if (!isSearch(request)) return { status: 204 };
       const page = Number(Object.fromEntries(request.query ?? []).page);
       const answer = pageOf([memberOf(`p${page}`)], { page, hasNextPage: hasNextPage(page) });
       return page > 0 && hold
-        ? hold.then(() => ({ status: 200, body: answer }))
+        ? hold.then((): Reply => ({ status: 200, body: answer }))
         : { status: 200, body: answer };
     };
   };
