@@ -9,6 +9,8 @@ export const SCENARIOS = /** @type {const} */ ({
   empty: 'no readers',
   /** The three sample readers among 500 members whose surnames end in "son". */
   crowd: 'the sample readers in a crowd of members',
+  /** Dora alone, with 120 finished books on her shelf. */
+  longShelf: 'one reader with a long shelf',
 });
 
 /** @typedef {keyof typeof SCENARIOS} ScenarioName */

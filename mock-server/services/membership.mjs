@@ -185,6 +185,20 @@ const SAMPLE_READERS = {
       }),
     ),
   ],
+  longShelf: () => [
+    {
+      userId: 'user-dora',
+      firstName: 'Dora',
+      lastName: 'Quill',
+      email: 'dora@example.com',
+      isOnboarded: true,
+      userType: 'MEMBER',
+      readingPreferences: [
+        { value: 'Entertainment', preferenceType: 'REASON_TO_READ' },
+        { value: '31+', preferenceType: 'READ_BOOK_PER_YEAR' },
+      ],
+    },
+  ],
 };
 
 /**
@@ -198,6 +212,7 @@ const SAMPLE_FOLLOWS = {
   ],
   empty: () => [],
   crowd: () => SAMPLE_FOLLOWS.default(),
+  longShelf: () => [],
 };
 
 /**
@@ -476,6 +491,7 @@ export const membership = defineService({
     const { firstName, lastName, imageUrl, email, userType } = reader;
     return { userId, firstName, lastName, imageUrl, email, userType };
   },
+  readerIdOf: (state, email) => findReaderByEmail(state, email)?.userId,
   routes: [
     { method: 'POST', path: 'v1/auth/google/code', access: 'public', handle: signInWithGoogle },
     { method: 'POST', path: 'v1/auth/apple', access: 'public', handle: signInWithApple },

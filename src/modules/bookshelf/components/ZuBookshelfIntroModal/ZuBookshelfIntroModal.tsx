@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: {
+    alignSelf: 'stretch',
     marginTop: 32,
     marginBottom: 16,
     marginLeft: 0,

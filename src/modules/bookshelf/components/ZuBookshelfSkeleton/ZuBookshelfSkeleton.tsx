@@ -43,7 +43,7 @@ export const ZuBookshelfSkeleton = memo(function ZuBookshelfSkeleton({
   const color = skeletonColorConfig[theme] ?? skeletonColorConfig.OAK;
   const lists = { shadowHeight: SHADOW, heightBottom: BOTTOM_FACES, heightTop: TOP_FACES };
   return (
-    <View testID="bookshelf-skeleton" accessibilityLabel="Loading the bookshelf">
+    <View testID="bookshelf-skeleton" role="progressbar" accessibilityLabel="Loading the bookshelf">
       <ZuShelf theme={theme} index={0} testID="bookshelf-skeleton-top-shelf" {...lists}>
         <View style={styles.row}>
           {boxes(TOP_SHELF_BOOK_SKELETONS, color, 'topShelfBookSkeleton', { isTopShelf: true })}
