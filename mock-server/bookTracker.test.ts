@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, signIn, withMockServer } from '@/testing/mockServer';
+import { call, control, signIn, withMockServer } from '@/testing/mockServer';
 
 type Json = Record<string, unknown>;
 
@@ -146,6 +146,18 @@ describe('details', () => {
     });
     expect((await ada('GET', `${MIDDLEMARCH}/details`)).body).toMatchObject({ review: null });
   });
+
+  it('starts every note over at a reset, whatever was added or edited before', async () => {
+    const war = `${ADA}book-ada-war-and-peace/details`;
+    const before = await (await asReader('ada@example.com'))('GET', war);
+    const ada = await asReader('ada@example.com');
+    await ada('POST', `${war}/notes`, { body: 'Added before the reset.' });
+    await ada('PUT', `${war}/notes/note-ada-war-and-peace-1`, { body: 'Edited before it.' });
+
+    await control(mock.server, 'POST', 'reset');
+    const again = await asReader('ada@example.com');
+    expect((await again('GET', war)).body).toEqual(before.body);
+  });
 });
 
 describe('a status change', () => {
@@ -222,9 +234,9 @@ describe('lists', () => {
     const ada = await asReader('ada@example.com');
 
     const first = await ada('GET', `${ADA}statuses/FINISHED?page=0&itemsOnPage=4`);
-    const last = await ada('GET', `${ADA}statuses/FINISHED?page=2&itemsOnPage=4`);
+    const last = await ada('GET', `${ADA}statuses/FINISHED?page=5&itemsOnPage=4`);
 
-    expect(first.body).toMatchObject({ totalItems: 10, hasNextPage: true });
+    expect(first.body).toMatchObject({ totalItems: 23, hasNextPage: true });
     expect((first.body.items as Json[])[0]).toEqual({
       bookId: 'book-ada-middlemarch',
       googleId: 'lCsLfWoYaIf2',
@@ -235,7 +247,11 @@ describe('lists', () => {
       onShelf: true,
     });
     expect(last.body).toMatchObject({
-      items: [{ bookId: 'book-ada-emma', onShelf: false }, { bookId: 'book-ada-walden' }],
+      items: [
+        { bookId: 'book-ada-the-picture-of-dorian-gray', onShelf: false },
+        { bookId: 'book-ada-the-scarlet-letter' },
+        { bookId: 'book-ada-the-time-machine' },
+      ],
       hasNextPage: false,
     });
   });
@@ -262,16 +278,19 @@ describe('lists', () => {
     const share = await ada('GET', `${ADA}profile/stats/FINISHED`);
     await ada('PUT', `${ADA}profile/sorting`, { status: 'READING', sortType: 'TITLE' });
 
-    expect(share.body).toEqual({ percentageRated: 80 });
+    // 18 of her 23 finished books are rated.
+    expect(share.body).toEqual({ percentageRated: (18 / 23) * 100 });
     expect((await ada('GET', `${ADA}profile/sorting`)).body).toEqual({
       body: {
-        FINISHED: { sortType: 'RATING', sortMode: 'DESC' },
+        WANT_TO_READ: { sortType: 'DATE_ADDED', sortMode: 'DESC' },
         READING: { sortType: 'TITLE', sortMode: 'ASC' },
+        DID_NOT_FINISH: { sortType: 'DATE_ADDED', sortMode: 'DESC' },
+        FINISHED: { sortType: 'RATING', sortMode: 'DESC' },
       },
     });
     expect(
       (await ben('GET', '/book-tracker/v1/users/user-ben/books/profile/sorting')).body,
-    ).toEqual({});
+    ).toEqual({ body: {} });
   });
 });
 

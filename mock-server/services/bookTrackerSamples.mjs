@@ -222,6 +222,109 @@ const ADA_BOOKS = [
   },
 ];
 
+/**
+ * Ada's older finished books, enough for her Finished list to run to three pages of ten. They
+ * were added before her other books, so those keep their places at the head of her lists.
+ * Three were finished this year by the service's clock, so her statistics count some.
+ * @returns {SampleBook[]}
+ */
+const adaEarlierFinishedBooks = () => {
+  const thisYear = (/** @type {string} */ monthAndDay) =>
+    day(`${new Date().getUTCFullYear()}-${monthAndDay}`);
+  /** @type {[string, string, string, string, number | undefined, string | undefined][]} */
+  const books = [
+    [
+      'great-expectations',
+      'x0psQsnoDtTT',
+      'Great Expectations',
+      'Charles Dickens',
+      8,
+      thisYear('01-03'),
+    ],
+    [
+      'gullivers-travels',
+      'AcFB9NOPOkHs',
+      "Gulliver's Travels",
+      'Jonathan Swift',
+      6,
+      thisYear('01-02'),
+    ],
+    [
+      'heart-of-darkness',
+      '95Z1PV7bANOt',
+      'Heart of Darkness',
+      'Joseph Conrad',
+      7,
+      thisYear('01-01'),
+    ],
+    ['les-miserables', 'lJ7q9VF7pBMY', 'Les Misérables', 'Victor Hugo', 8, day('2025-11-20')],
+    ['madame-bovary', 'TVbUnrxphx3H', 'Madame Bovary', 'Gustave Flaubert', 5, day('2025-09-14')],
+    [
+      'pride-and-prejudice',
+      'gU9i2iERQDs9',
+      'Pride and Prejudice',
+      'Jane Austen',
+      8,
+      day('2025-06-01'),
+    ],
+    ['rebecca', 'iEo8wWzbGdzD', 'Rebecca', 'Daphne du Maurier', 7, undefined],
+    ['robinson-crusoe', 'L9TrsrM14_Dq', 'Robinson Crusoe', 'Daniel Defoe', 3, undefined],
+    [
+      'sense-and-sensibility',
+      'tH-jVWlur2tM',
+      'Sense and Sensibility',
+      'Jane Austen',
+      undefined,
+      undefined,
+    ],
+    ['tess', 'sCGvno7iV0S-', "Tess of the D'Urbervilles", 'Thomas Hardy', 6, undefined],
+    [
+      'the-picture-of-dorian-gray',
+      'QAwXUiJSkF2A',
+      'The Picture of Dorian Gray',
+      'Oscar Wilde',
+      undefined,
+      undefined,
+    ],
+    [
+      'the-scarlet-letter',
+      'Q52Ft4s8rTdZ',
+      'The Scarlet Letter',
+      'Nathaniel Hawthorne',
+      undefined,
+      undefined,
+    ],
+    ['the-time-machine', 'uEzVutyPY7Yn', 'The Time Machine', 'H. G. Wells', 7, undefined],
+  ];
+  /** @type {Record<string, Review>} */
+  const reviews = {
+    'great-expectations': {
+      headline: 'Pip, at last',
+      body: 'I put it off for years. Miss Havisham alone was worth the wait.',
+      dateUpdated: 'Sat Jan 03 2026 20:41:09 GMT+0000',
+    },
+    'madame-bovary': {
+      headline: 'Every sentence weighed',
+      body: 'Hard to like anyone in it, impossible to stop reading.',
+      dateUpdated: 'Sun Sep 14 2025 11:05:33 GMT+0000',
+    },
+  };
+  return books.map(([slug, googleId, title, author, rating, dateFinished], index) => ({
+    bookId: `book-ada-${slug}`,
+    googleId,
+    title,
+    authors: [author],
+    status: 'FINISHED',
+    // A week apart, newest first, all before her earliest other book.
+    dateAdded: day(
+      new Date(Date.UTC(2023, 3, 20) - index * 7 * 86_400_000).toISOString().slice(0, 10),
+    ),
+    ...(rating === undefined ? {} : { rating }),
+    ...(dateFinished === undefined ? {} : { dateFinished }),
+    ...(reviews[slug] ? { review: reviews[slug] } : {}),
+  }));
+};
+
 /** @type {SampleBook[]} */
 const CORA_BOOKS = [
   {
@@ -299,7 +402,7 @@ export const SAMPLE_LIBRARIES = {
   default: () => [
     {
       userId: 'user-ada',
-      books: ADA_BOOKS,
+      books: [...ADA_BOOKS, ...adaEarlierFinishedBooks()],
       shelf: { id: 'bookshelf-ada', style: 'MAHOGANY', flags: { INTRO_SHOWN: true } },
       topShelf: ['book-ada-middlemarch', 'book-ada-frankenstein', 'book-ada-persuasion'],
       lowerShelves: [

@@ -47,6 +47,14 @@ export type ClientRequest<T> = ThunkAction<StartedRequest<T>, unknown, unknown, 
  */
 export function* sendRequest<T>(request: ClientRequest<T>): SagaIterator<T> {
   const started: StartedRequest<T> = yield put(request);
+  return yield call(awaitRequest<T>, started);
+}
+
+/**
+ * Waits for a request already sent and gives its data; an error answer is raised. A run
+ * cancelled meanwhile withdraws the request.
+ */
+export function* awaitRequest<T>(started: StartedRequest<T>): SagaIterator<T> {
   try {
     return yield call([started, started.unwrap]);
   } finally {
@@ -80,6 +88,29 @@ export const takeLatestUntil = <A extends UnknownAction>(
       const action: A = yield take([type, ...ends]);
       if (running?.isRunning()) yield cancel(running);
       running = action.type === type ? yield fork(worker, action) : undefined;
+    }
+  });
+
+/**
+ * Every action of `type` runs, beside the runs already going; any action of `ends` (a
+ * sign-out) cancels them all, so that no answer lands after nobody waits for it.
+ */
+export const takeEveryUntil = <A extends UnknownAction>(
+  type: string,
+  ends: readonly string[],
+  step: Step<A>,
+) =>
+  fork(function* every(): SagaIterator {
+    let running: Task[] = [];
+    const worker = guarded(step);
+    for (;;) {
+      const action: A = yield take([type, ...ends]);
+      running = running.filter((task) => task.isRunning());
+      if (action.type === type) running.push(yield fork(worker, action));
+      else {
+        yield cancel(running);
+        running = [];
+      }
     }
   });
 

@@ -1,6 +1,44 @@
 import { BookStatus } from '@/app/constants';
 
-import { getSortTypeEnum, getSortTypeLabel } from './sortLookups';
+import { getSortTypeEnum, getSortTypeLabel, sortOptionsMap, sortTypeLabelMap } from './sortLookups';
+
+describe('the sort tables', () => {
+  it.each([
+    [
+      BookStatus.WANT_TO_READ,
+      ['Date Added DATE_ADDED DESC', 'Title TITLE ASC', 'Author AUTHOR ASC'],
+    ],
+    [BookStatus.READING, ['Date Added DATE_ADDED DESC', 'Title TITLE ASC', 'Author AUTHOR ASC']],
+    [
+      BookStatus.DID_NOT_FINISH,
+      ['Date Added DATE_ADDED DESC', 'Title TITLE ASC', 'Author AUTHOR ASC', 'Rating RATING DESC'],
+    ],
+    [
+      BookStatus.FINISHED,
+      [
+        'Date Added DATE_ADDED DESC',
+        'Title TITLE ASC',
+        'Author AUTHOR ASC',
+        'Rating RATING DESC',
+        'Date Finished DATE_FINISHED DESC',
+      ],
+    ],
+  ])('offer %s its options in order', (status, options) => {
+    expect(
+      sortOptionsMap[status].map(({ label, value, sortMode }) => `${label} ${value} ${sortMode}`),
+    ).toEqual(options);
+  });
+
+  it('label every sort key', () => {
+    expect(sortTypeLabelMap).toEqual({
+      DATE_ADDED: 'Date Added',
+      TITLE: 'Title',
+      AUTHOR: 'Author',
+      RATING: 'Rating',
+      DATE_FINISHED: 'Date Finished',
+    });
+  });
+});
 
 describe('getSortTypeEnum', () => {
   it.each([
@@ -13,6 +51,9 @@ describe('getSortTypeEnum', () => {
     [BookStatus.READING, 'Rating', 'DATE_ADDED', 'DESC'],
     [BookStatus.WANT_TO_READ, 'Date Finished', 'DATE_ADDED', 'DESC'],
     [BookStatus.FINISHED, 'title', 'DATE_ADDED', 'DESC'],
+    [BookStatus.FINISHED, 'Date added', 'DATE_ADDED', 'DESC'],
+    [BookStatus.FINISHED, ' Title', 'DATE_ADDED', 'DESC'],
+    [BookStatus.DID_NOT_FINISH, 'Date Finished', 'DATE_ADDED', 'DESC'],
     [BookStatus.FINISHED, '', 'DATE_ADDED', 'DESC'],
   ])('of %p and %p gives %p %p', (status, label, value, sortMode) => {
     expect(getSortTypeEnum(status, label)).toEqual({ value, sortMode });

@@ -6,34 +6,47 @@ export const SortType = {
   AUTHOR: 'AUTHOR',
   RATING: 'RATING',
   DATE_FINISHED: 'DATE_FINISHED',
-  DEFAULT: 'DATE_ADDED',
 } as const;
 export type SortType = (typeof SortType)[keyof typeof SortType];
 
+/** The sort choices as the reader sees them; a list holds one of these labels. */
+export const SortField = {
+  DateAdded: 'Date Added',
+  Title: 'Title',
+  Author: 'Author',
+  Rating: 'Rating',
+  DateFinished: 'Date Finished',
+} as const;
+export type SortField = (typeof SortField)[keyof typeof SortField];
+
 export interface SortOption {
-  label: string;
+  label: SortField;
   value: SortType;
   sortMode: SortMode;
 }
 
 const DATE_ADDED_OPTION: SortOption = {
-  label: 'Date Added',
+  label: SortField.DateAdded,
   value: SortType.DATE_ADDED,
   sortMode: SortMode.DESC,
 };
-const TITLE_OPTION: SortOption = { label: 'Title', value: SortType.TITLE, sortMode: SortMode.ASC };
+const TITLE_OPTION: SortOption = {
+  label: SortField.Title,
+  value: SortType.TITLE,
+  sortMode: SortMode.ASC,
+};
 const AUTHOR_OPTION: SortOption = {
-  label: 'Author',
+  label: SortField.Author,
   value: SortType.AUTHOR,
   sortMode: SortMode.ASC,
 };
 const RATING_OPTION: SortOption = {
-  label: 'Rating',
+  label: SortField.Rating,
   value: SortType.RATING,
   sortMode: SortMode.DESC,
 };
 const DATE_FINISHED_OPTION: SortOption = {
-  label: 'Date Finished',
+  label: SortField.DateFinished,
   value: SortType.DATE_FINISHED,
   sortMode: SortMode.DESC,
 };
@@ -51,12 +64,12 @@ export const sortOptionsMap: Record<BookStatus, readonly SortOption[]> = {
   ],
 };
 
-export const sortTypeLabelMap: Record<Exclude<keyof typeof SortType, 'DEFAULT'>, string> = {
-  DATE_ADDED: 'Date Added',
-  TITLE: 'Title',
-  AUTHOR: 'Author',
-  RATING: 'Rating',
-  DATE_FINISHED: 'Date Finished',
+export const sortTypeLabelMap: Record<SortType, SortField> = {
+  DATE_ADDED: SortField.DateAdded,
+  TITLE: SortField.Title,
+  AUTHOR: SortField.Author,
+  RATING: SortField.Rating,
+  DATE_FINISHED: SortField.DateFinished,
 };
 
 export interface SortChoice {
@@ -81,5 +94,5 @@ type LabelledSortType = keyof typeof sortTypeLabelMap;
 const hasLabel = (sortType: string): sortType is LabelledSortType =>
   Object.prototype.hasOwnProperty.call(sortTypeLabelMap, sortType);
 
-export const getSortTypeLabel = (sortType: string): string | undefined =>
+export const getSortTypeLabel = (sortType: string): SortField | undefined =>
   hasLabel(sortType) ? sortTypeLabelMap[sortType] : undefined;

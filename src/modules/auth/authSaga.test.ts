@@ -501,7 +501,11 @@ describe('sign-out', () => {
         user: JSON.stringify({ ...INITIAL.user, userId: 'user-ada', email: 'ada@example.com' }),
         bookshelf: JSON.stringify({ ...INITIAL.bookshelf, id: 'shelf-ada', isIntroShown: true }),
         bookSearch: JSON.stringify({ ...INITIAL.bookSearch, isSearchBookStatusesFetched: true }),
-        profileLists: JSON.stringify({ sortData: { FINISHED: 'RATING' } }),
+        profileLists: JSON.stringify({
+          ...INITIAL.profileLists,
+          FINISHED: { ...INITIAL.profileLists.FINISHED, sortType: 'Rating', totalItems: 23 },
+          finishedLifetime: 23,
+        }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );

@@ -1,4 +1,9 @@
-import { BookInfoPurchaseBookStore } from '@/modules/analytics';
+import { NavigationScreens } from '@/app/navigation/navigationScreens';
+import {
+  BookInfoLocations,
+  BookInfoPurchaseBookStore,
+  ProfileLocations,
+} from '@/modules/analytics';
 import { ZuDsColors } from '@/theme/colors';
 
 export const PURCHASE_BOOK_AMAZON_TEXT = 'Purchase on Amazon';
@@ -94,3 +99,36 @@ export const ZuRatingCircleSize = {
   NORMAL: 'NORMAL',
 } as const;
 export type ZuRatingCircleSize = (typeof ZuRatingCircleSize)[keyof typeof ZuRatingCircleSize];
+
+// The rate sheet.
+export const RATING_MODAL_TEXT = 'How do you feel about this book?';
+export const RATING_LABEL = 'Overall Enjoyment';
+export const BUTTON_TEXT = 'Rate book';
+/** Shown when the service did not take a rating; the sheet has put the earlier one back. */
+export const RATE_BOOK_ERROR_TOAST_TEXT = 'Could not save the rating, please try again.';
+
+/** The routes of the rate sheet's owners, which name the location of a saved rating. */
+export const BOOK_DETAIL_ROUTE = NavigationScreens.BOOK_INFO;
+export const PROFILE_BOOK_LISTS_ROUTE = NavigationScreens.PROFILE_BOOK_LISTS;
+export const COVER_VIEW_ROUTE = NavigationScreens.USER_BOOK_COVER_VIEW;
+/** The profile tab and the cover view under the names the profile's screens give them. */
+const PROFILE_ROUTE = NavigationScreens.PROFILE;
+const BOOK_COVER_VIEW_ROUTE = 'BookCoverView';
+
+export const RATING_LOCATIONS: Readonly<Record<string, string>> = {
+  [BOOK_DETAIL_ROUTE]: BookInfoLocations.BOOK_DETAIL,
+  [PROFILE_BOOK_LISTS_ROUTE]: ProfileLocations.BOOK_LIST,
+  [PROFILE_ROUTE]: ProfileLocations.BOOK_LIST,
+  [COVER_VIEW_ROUTE]: BookInfoLocations.COVER_VIEW,
+  [BOOK_COVER_VIEW_ROUTE]: BookInfoLocations.COVER_VIEW,
+};
+
+// The Review tab.
+export const RATING_HEADER_SECTION_TEXT = 'Rating';
+export const RATING_BUTTON_TEXT = 'Rate book';
+export const PRIVACY_SECTION_HEADER_TEXT = 'Bookshelf';
+export const PRIVACY_TEXT = 'Display on my Bookshelf';
+/** A review's or note's body folds at this many laid-out lines. */
+export const MAX_NO_EXPAND_LINES = 3;
+export const SHOW_MORE_TEXT = 'Show More';
+export const SHOW_LESS_TEXT = 'Show Less';

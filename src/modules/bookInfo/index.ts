@@ -6,3 +6,29 @@ export { ZuPurchaseButton, type ZuPurchaseButtonProps } from './components/ZuPur
 export { ZuRateLabelButton, type ZuRateLabelButtonProps } from './components/ZuRateLabelButton';
 export { ZuRatingCircle, type ZuRatingCircleProps } from './components/ZuRatingCircle';
 export { ZuSlider, type ZuSliderProps } from './components/ZuSlider';
+export {
+  ZuBookInfoInputModal,
+  type ZuBookInfoInputModalProps,
+} from './components/ZuBookInfoInputModal';
+export {
+  ZuUserFeedback,
+  type UserFeedbackRecord,
+  type ZuUserFeedbackProps,
+} from './components/ZuUserFeedback';
+export * from './notesTabConstants';
+export { ZuNotesTab, type ZuNotesTabProps } from './components/ZuNotesTab';
+export { ZuNotesPanel, type ZuNotesPanelProps } from './components/ZuNotesPanel';
+export {
+  ZuBookInfoDatePickerInput,
+  type ZuBookInfoDatePickerInputProps,
+} from './components/ZuBookInfoDatePickerInput';
+export {
+  ZuBookFormatSelector,
+  type ZuBookFormatSelectorProps,
+} from './components/ZuBookFormatSelector';
+export {
+  ZuSelectableBookFormatButton,
+  type ZuSelectableBookFormatButtonProps,
+} from './components/ZuSelectableBookFormatButton';
+export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
+export { ZuReviewTab, type ZuReviewTabProps } from './components/ZuReviewTab';

@@ -112,7 +112,8 @@ describe("a book's details", () => {
     store.dispatch(getUserBooksStat('FINISHED'));
     await until(() => store.getState().bookTracker.ratePercentage !== 0, 'the share');
 
-    expect(store.getState().bookTracker.ratePercentage).toBe(80);
+    // 18 of 23, rounded.
+    expect(store.getState().bookTracker.ratePercentage).toBe(78);
   });
 });
 

@@ -83,13 +83,16 @@ export {
   setReviewTitle,
   type BookTrackerState,
 } from './bookTrackerSlice';
+export { ProfileListBookSchema } from './bookTrackerTypes';
 export type {
   BookNote,
   BookRecord,
   BookReview,
   BooksByStatusPayload,
   ProfileListBook,
+  ProfileListPage,
   Rating,
+  SavedSorting,
   StatusListBook,
   UserBookDetails,
   UserBookLookup,

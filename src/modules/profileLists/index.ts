@@ -1,3 +1,43 @@
-// The reader's reading lists by status with their sorting.
-export { DEFAULT_SORT_DATA, getUserSortType } from './profileListsConstants';
-export type { ProfileListsState } from './profileListsSlice';
+// The reader's own reading lists by status, with their sorting and the reading statistics.
+export {
+  DEFAULT_SORT_DATA,
+  fetchProfileBooksStats,
+  getProfileBooksListPaginated,
+  getSortTypeEnum,
+  getSortTypeLabel,
+  getUserSortType,
+  SORT_BY,
+  SortField,
+  sortOptionsMap,
+  SortType,
+  sortTypeLabelMap,
+  type SortOption,
+  updateProfileBooksListPaginated,
+} from './profileListsConstants';
+export {
+  getTabNavigatorState,
+  isPreviousRouteProfileLists,
+  type StackRoute,
+} from './profileListsRoutes';
+export {
+  clearProfileListsStore,
+  selectFinishedLifetime,
+  selectFinishedThisYear,
+  selectIsProfileStatsLoading,
+  selectProfileListBooks,
+  selectProfileListHasNextPage,
+  selectProfileListIsFirstPageLoading,
+  selectProfileListIsLoading,
+  selectProfileListSortType,
+  selectProfileListTotalItems,
+  selectReviewedLifetime,
+  setIsLoading,
+  setIsLoadingFirstPage,
+  setIsProfileStatsLoading,
+  setProfileBooksStats,
+  setProfileListSortType,
+  updateBookRatingInProfileList,
+  updateBookReviewInProfileList,
+  type ProfileListsState,
+} from './profileListsSlice';
+export type { ProfileBooksStats, ProfileListBook, ProfileListState } from './profileListsTypes';

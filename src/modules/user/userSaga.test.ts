@@ -53,6 +53,9 @@ beforeEach(async () => {
     if (request.path === 'v1/users/me') return { status: 200, body: ADA };
     if (request.path === 'v1/users/user-ada/bookshelf')
       return { status: 200, body: makeBookshelfRecord() };
+    // A reader's arrival also loads their lists' saved sorting.
+    if (request.path === 'v1/users/user-ada/books/profile/sorting')
+      return { status: 200, body: { body: {} } };
     return { status: 204 };
   };
 });

@@ -1,0 +1,40 @@
+import { INPUT_TYPES, type BookNote, type BookReview } from '@/modules/bookTracker';
+
+export interface SaveRuleInput {
+  type: INPUT_TYPES;
+  isEditMode: boolean;
+  /** The review's title text; unused for a note. */
+  title: string;
+  /** The review's body text, or the note text. */
+  body: string;
+  /** The stored review, for a review in edit mode. */
+  storedReview?: BookReview | null;
+  /** The stored body of the note being edited. */
+  storedNoteBody?: string;
+}
+
+/**
+ * Whether the editor's Save is disabled. Blanks count as text: only a length of 0 is empty. In
+ * edit mode an unchanged entry cannot be saved, and a review emptied of both texts is removed
+ * only through its delete row.
+ */
+export const isSaveDisabled = ({
+  type,
+  isEditMode,
+  title,
+  body,
+  storedReview,
+  storedNoteBody,
+}: SaveRuleInput): boolean => {
+  const hasBody = body.length > 0;
+  if (type === INPUT_TYPES.NOTE) return !hasBody || (isEditMode && body === storedNoteBody);
+  const hasTitle = title.length > 0;
+  if (!isEditMode) return !hasTitle && !hasBody;
+  if (hasTitle !== hasBody) return false;
+  if (!hasTitle) return true;
+  return title === storedReview?.headline && body === storedReview?.body;
+};
+
+/** The stored text of a note, empty when the note has none or is not in the list. */
+export const storedNoteBodyOf = (notes: readonly BookNote[], noteId: string | undefined): string =>
+  notes.find(({ id }) => id === noteId)?.body ?? '';

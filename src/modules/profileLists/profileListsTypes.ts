@@ -1,0 +1,60 @@
+import * as z from 'zod/mini';
+
+import type { BookStatus } from '@/app/constants';
+import { ProfileListBookSchema } from '@/modules/bookTracker';
+import { optionalField } from '@/utils/schemas';
+
+const count = optionalField(z.int().check(z.gte(0)));
+
+/** The reader's reading statistics; a count the service leaves out is shown as 0. */
+export const ProfileBooksStatsSchema = z.object({
+  finishedThisYear: count,
+  finishedLifetime: count,
+  reviewedLifetime: count,
+});
+export type ProfileBooksStats = z.output<typeof ProfileBooksStatsSchema>;
+
+const reviewText = z.optional(z.nullable(z.string()));
+
+/**
+ * One book of a list as the slice holds it: as the service sent it, except that a review the
+ * reader edited here keeps a field it lacks as null.
+ */
+export const ProfileListEntrySchema = z.extend(ProfileListBookSchema, {
+  review: z.nullable(z.object({ headline: reviewText, body: reviewText })),
+});
+export type ProfileListBook = z.output<typeof ProfileListEntrySchema>;
+
+/** One list of the reader's books in one status. */
+export const ProfileListStateSchema = z.object({
+  books: z.array(ProfileListEntrySchema),
+  totalItems: z.nullable(z.number()),
+  hasNextPage: z.boolean(),
+  loading: z.boolean(),
+  isLoadingFirstPage: z.boolean(),
+  /** The sort choice's label as the reader sees it; "" when a saved choice had none. */
+  sortType: z.string(),
+});
+export type ProfileListState = z.output<typeof ProfileListStateSchema>;
+
+/** A page request as a list asks for it, with the sort choice's label. */
+export interface FurtherPageRequest {
+  status: BookStatus;
+  page: number;
+  itemsOnPage: number;
+  sortType: string;
+}
+
+export interface FirstPageRequest extends FurtherPageRequest {
+  /** The reader has just chosen this sort: the page replaces the list and the choice is saved. */
+  sortChanged?: boolean;
+}
+
+/** A page as the slice takes it in, with the label it was asked for. */
+export interface ReceivedPage {
+  status: BookStatus;
+  items: ProfileListBook[];
+  totalItems: number | null;
+  hasNextPage: boolean;
+  sortType?: string;
+}
