@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { call, signIn, withMockServer } from '@/testing/mockServer';
+import { call, control, signIn, withMockServer } from '@/testing/mockServer';
 
 type Json = Record<string, unknown>;
 
@@ -145,6 +145,18 @@ describe('details', () => {
       review,
     });
     expect((await ada('GET', `${MIDDLEMARCH}/details`)).body).toMatchObject({ review: null });
+  });
+
+  it('starts every note over at a reset, whatever was added or edited before', async () => {
+    const war = `${ADA}book-ada-war-and-peace/details`;
+    const before = await (await asReader('ada@example.com'))('GET', war);
+    const ada = await asReader('ada@example.com');
+    await ada('POST', `${war}/notes`, { body: 'Added before the reset.' });
+    await ada('PUT', `${war}/notes/note-ada-war-and-peace-1`, { body: 'Edited before it.' });
+
+    await control(mock.server, 'POST', 'reset');
+    const again = await asReader('ada@example.com');
+    expect((await again('GET', war)).body).toEqual(before.body);
   });
 });
 
@@ -428,27 +440,39 @@ describe('what the add-to-bookshelf sheet asks', () => {
   it('answers an empty last page past the end of the list', async () => {
     const ada = await asReader('ada@example.com');
 
-    const past = await ada('GET', `${ADA}statuses/FINISHED?page=1&itemsOnPage=24`);
+    const first = await ada<{ totalItems: number }>(
+      'GET',
+      `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
+    );
+    const past = await ada('GET', `${ADA}statuses/FINISHED?page=9&itemsOnPage=24`);
 
-    expect(past.body).toMatchObject({ items: [], totalItems: 10, hasNextPage: false });
+    expect(past.body).toEqual({
+      items: [],
+      totalItems: first.body.totalItems,
+      hasNextPage: false,
+      page: 9,
+    });
   });
 
   it('imports a volume sent twice as one book, which goes on the shelf with a spine of its own', async () => {
     const ada = await asReader('ada@example.com');
     const body = { status: 'FINISHED', searchedBook: DRACULA };
+    const listed = async () =>
+      ada<{ items: Json[]; totalItems: number }>(
+        'GET',
+        `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
+      );
+    const before = (await listed()).body.totalItems;
 
     const first = await ada<{ id: string }>('POST', IMPORT, body);
     const again = await ada<{ id: string }>('POST', IMPORT, body);
     const placed = await ada<{ books: Json[] }>('POST', SHELF_BOOKS, {
       bookIds: [first.body.id],
     });
-    const list = await ada<{ items: Json[]; totalItems: number }>(
-      'GET',
-      `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
-    );
+    const list = await listed();
 
     expect(again.body.id).toBe(first.body.id);
-    expect(list.body.totalItems).toBe(11);
+    expect(list.body.totalItems).toBe(before + 1);
     expect(list.body.items[0]).toMatchObject({
       bookId: first.body.id,
       googleId: DRACULA.google.id,

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 /**
- * The value once it has stayed unchanged for `delay` ms. It starts as the first value given,
- * so a caller never sees it without one.
+ * The value once it has stayed unchanged for `delay` ms: each change starts the wait anew,
+ * so a burst of changes settles once, on its last value. It starts as the first value.
  */
 export const useDebouncedValue = <T>(value: T, delay: number): T => {
-  const [debounced, setDebounced] = useState(value);
+  const [settled, setSettled] = useState(value);
   useEffect(() => {
-    const timer = setTimeout(() => setDebounced(value), delay);
+    const timer = setTimeout(() => setSettled(value), delay);
     return () => clearTimeout(timer);
   }, [value, delay]);
-  return debounced;
+  return settled;
 };

@@ -15,5 +15,20 @@ export {
   type UserFeedbackRecord,
   type ZuUserFeedbackProps,
 } from './components/ZuUserFeedback';
+export * from './notesTabConstants';
+export { ZuNotesTab, type ZuNotesTabProps } from './components/ZuNotesTab';
+export { ZuNotesPanel, type ZuNotesPanelProps } from './components/ZuNotesPanel';
+export {
+  ZuBookInfoDatePickerInput,
+  type ZuBookInfoDatePickerInputProps,
+} from './components/ZuBookInfoDatePickerInput';
+export {
+  ZuBookFormatSelector,
+  type ZuBookFormatSelectorProps,
+} from './components/ZuBookFormatSelector';
+export {
+  ZuSelectableBookFormatButton,
+  type ZuSelectableBookFormatButtonProps,
+} from './components/ZuSelectableBookFormatButton';
 export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
 export { ZuReviewTab, type ZuReviewTabProps } from './components/ZuReviewTab';

@@ -59,6 +59,8 @@ export interface ZuBookInfoInputModalProps {
   bookID?: string;
   /** For analytics only. */
   bookStatus?: BookStatus | null;
+  /** The caller's request for this text is under way: Save and Delete wait for it. */
+  isSaving?: boolean;
   ref?: Ref<ZuModalSheetRef>;
 }
 
@@ -82,6 +84,7 @@ export const ZuBookInfoInputModal = ({
   onDeleteReview,
   bookID,
   bookStatus,
+  isSaving = false,
   ref,
 }: ZuBookInfoInputModalProps) => {
   const dispatch = useDispatch();
@@ -166,6 +169,7 @@ export const ZuBookInfoInputModal = ({
             variant={ZuButtonVariants.PRIMARY_SMALL}
             text={SAVE_BUTTON_TEXT}
             isDisabled={isSaveDisable}
+            isLoading={isSaving}
             onPress={isReview ? saveReview : saveNote}
             style={styles.save}
           />
@@ -186,6 +190,7 @@ export const ZuBookInfoInputModal = ({
               accessibilityRole="button"
               accessibilityLabel={deleteText}
               onPress={handleDelete}
+              disabled={isSaving}
               style={styles.deleteRow}
             >
               <ZuIcon name="trash" width={20} height={20} color={ZuDsColors.ERROR_RED} />
