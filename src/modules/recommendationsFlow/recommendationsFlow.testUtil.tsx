@@ -1,7 +1,12 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,26 +21,28 @@ import { ZuRecommendationsScreen } from './screens/ZuRecommendationsScreen';
 const Stack = createStackNavigator();
 
 /** Stands for a screen of the app the flow opens, naming the parameters it got. */
-const Elsewhere =
-  (name: string) =>
-  ({
-    route,
-    navigation,
-  }: {
-    route: { params?: object };
-    navigation: { navigate: (to: string) => void };
-  }) => (
-    <>
-      <Text testID={`screen-${name}`}>{JSON.stringify(route.params ?? null)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate(NavigationScreens.RECOMMENDATIONS_LOADING)}
-      >
-        <Text>See my recs!</Text>
-      </Pressable>
-    </>
-  );
+const Elsewhere = (name: string): ComponentType => {
+  const Screen = () => {
+    const route = useRoute();
+    const navigation = useNavigation<{ navigate: (to: string) => void }>();
+    return (
+      <>
+        <Text testID={`screen-${name}`}>{JSON.stringify(route.params ?? null)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(NavigationScreens.RECOMMENDATIONS_LOADING)}
+        >
+          <Text>See my recs!</Text>
+        </Pressable>
+      </>
+    );
+  };
+  Screen.displayName = `StandIn(${name})`;
+  return Screen;
+};
 const Tabs = Elsewhere(NavigationScreens.TAB_NAVIGATOR);
+/** Stands for the loading screen beneath the carousel, whose own tests run its clock. */
+export const LoadingScreenStandIn = Elsewhere(NavigationScreens.RECOMMENDATIONS_LOADING);
 const BookInfo = Elsewhere(NavigationScreens.BOOK_INFO);
 
 type Routes = Record<string, object | undefined>;
@@ -47,6 +54,7 @@ type Routes = Record<string, object | undefined>;
 export const renderRecommendationsFlow = (
   store: ZuStore,
   start: string = NavigationScreens.RECOMMENDATIONS_LOADING,
+  { loadingScreen = ZuRecommendationsLoadingScreen }: { loadingScreen?: ComponentType } = {},
 ) => {
   const navigation = createRef<NavigationContainerRef<Routes>>();
   const view = render(
@@ -68,7 +76,7 @@ export const renderRecommendationsFlow = (
             <Stack.Screen name={NavigationScreens.TAB_NAVIGATOR} component={Tabs} />
             <Stack.Screen
               name={NavigationScreens.RECOMMENDATIONS_LOADING}
-              component={ZuRecommendationsLoadingScreen}
+              component={loadingScreen}
             />
             <Stack.Screen
               name={NavigationScreens.RECOMMENDATIONS_LIST}
