@@ -71,7 +71,7 @@ describe('details', () => {
     const ada = await asReader('ada@example.com');
     const volume = await ada('GET', `${ADA}X1ZPPfhP327V/details`);
     expect(volume.status).toBe(200);
-    expect(volume.body).toBeNull();
+    expect(volume.body).toBeUndefined();
     expect((await ada('GET', `${ADA}no-such-book/details`)).status).toBe(404);
   });
 
