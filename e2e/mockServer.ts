@@ -14,6 +14,7 @@ export interface LoggedRequest {
   path: string;
   status: number | 'DROPPED';
   bearer: boolean;
+  body?: unknown;
 }
 
 /** The requests the mock server answered since the last reset, oldest first. */

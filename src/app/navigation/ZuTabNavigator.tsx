@@ -9,12 +9,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
+import { MemberProfileTabNavigator } from '@/modules/memberProfile';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
 import { placeholderScreen, unmountedWhenLeft } from './placeholderScreen';
+import { ProfileTabPlaceholder } from './profileTabPlaceholder';
 import { ZuScreenLandmark } from './screenLandmark';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -22,8 +24,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // Created once, so that a redraw of the bar does not remount the tabs.
 const BookSearchTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.BOOK_SEARCH));
 const BookshelfTab = ZuBookshelfScreen;
-const ProfileTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.PROFILE));
-const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));
+const ProfileTab = unmountedWhenLeft(ProfileTabPlaceholder);
+const MemberTab = unmountedWhenLeft(MemberProfileTabNavigator);
 
 // The bar is the app's navigation landmark, beside each screen's main one.
 const tabBarLandmark = (props: BottomTabBarProps) => (

@@ -46,6 +46,7 @@ export {
 export {
   addNote,
   clearBookTrackerStore,
+  getUserBooksFailure,
   editNote,
   fetchBookDetailsSuccess,
   removeNote,
@@ -82,7 +83,7 @@ export {
   setReviewTitle,
   type BookTrackerState,
 } from './bookTrackerSlice';
-export { ProfileListBookSchema } from './bookTrackerTypes';
+export { ProfileListBookSchema, ProfileListPageSchema, RatedShareSchema } from './bookTrackerTypes';
 export type {
   BookNote,
   BookRecord,
@@ -90,6 +91,7 @@ export type {
   BooksByStatusPayload,
   ProfileListBook,
   ProfileListPage,
+  RatedShare,
   Rating,
   SavedSorting,
   StatusListBook,

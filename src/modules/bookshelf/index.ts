@@ -3,6 +3,7 @@
 export { bookshelfApi } from './bookshelfApi';
 export {
   ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
+  BOOKSHELF_API,
   deleteBook,
   getBookshelf,
   setFirstEditStyleOpened,
@@ -15,6 +16,7 @@ export {
   updateBooks,
 } from './bookshelfConstants';
 export {
+  arrangeShelf,
   clearBookshelf,
   removeBook,
   selectBookshelf,
@@ -39,6 +41,7 @@ export {
   type BookToSave,
   type MemberShelfStyle,
   type ShelfBook,
+  ShelfBookSchema,
   type StoredShelfBook,
 } from './bookshelfTypes';
 export { prepareBooksToSave } from './shelfLayout';
@@ -46,3 +49,5 @@ export { EmptyItem } from './components/EmptyItem/EmptyItem';
 export { ZuBookshelfSkeleton } from './components/ZuBookshelfSkeleton/ZuBookshelfSkeleton';
 export { ZuShelf } from './components/ZuShelf/ZuShelf';
 export { ZuBookshelfScreen } from './screens/ZuBookshelfScreen';
+export { useShelfValues, writeWorkingShelf, type ShelfValues } from './screens/shelfValues';
+export { prepareWorkingShelf } from './screens/workingShelf';
