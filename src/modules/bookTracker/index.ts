@@ -62,6 +62,7 @@ export {
   selectIsAudiobook,
   selectIsDisplayOnBookshelf,
   selectIsEbook,
+  selectHasNextPage,
   selectIsFirstLoading,
   selectIsLoading,
   selectIsPhysical,
