@@ -226,8 +226,11 @@ const renumber = (shelf) => {
 
 /** @type {(context: Context) => Answer} */
 const getBookshelf = (context) => {
-  const { id, style, flags } = shelfOf(context);
-  return { status: 200, body: { id, style, flags, shelf: { books: shelfBooks(context) } } };
+  // Any signed-in reader may read a shelf: a member profile shows the member's.
+  const owner = { ...context, userId: context.params.userId };
+  if (!context.state.bookshelves.has(owner.userId)) return fail(404, 'No such member');
+  const { id, style, flags } = shelfOf(owner);
+  return { status: 200, body: { id, style, flags, shelf: { books: shelfBooks(owner) } } };
 };
 
 /**
@@ -603,8 +606,14 @@ const removeBookFromLibrary = (context) => {
   return NO_CONTENT;
 };
 
-/** A book the reader keeps no details of answers empty. @type {(context: Context) => Answer} */
+/**
+ * A book the reader keeps no details of answers empty, and so does a catalogue volume the reader
+ * has no copy of yet (a recommendation about to be added). @type {(context: Context) => Answer}
+ */
 const bookDetails = (context) => {
+  if (!copyOf(context.state, context.userId, context.params.bookId)) {
+    if (catalogueBook(context, context.params.bookId)) return { status: 200 };
+  }
   const book = ownBook(context);
   if (isAnswer(book)) return book;
   return book.hasDetails ? { status: 200, body: detailsOf(context, book) } : { status: 200 };
@@ -977,7 +986,12 @@ export const bookTracker = defineService({
     };
   },
   routes: [
-    { method: 'GET', path: 'v1/users/:userId/bookshelf', access: 'owner', handle: getBookshelf },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/bookshelf',
+      access: 'signed-in',
+      handle: getBookshelf,
+    },
     {
       method: 'PUT',
       path: 'v1/users/:userId/bookshelf',

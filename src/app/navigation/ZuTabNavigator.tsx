@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
+import { MemberProfileTabNavigator } from '@/modules/memberProfile';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
@@ -24,7 +25,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const BookSearchTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.BOOK_SEARCH));
 const BookshelfTab = ZuBookshelfScreen;
 const ProfileTab = unmountedWhenLeft(ProfileTabPlaceholder);
-const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));
+const MemberTab = unmountedWhenLeft(MemberProfileTabNavigator);
 
 // The bar is the app's navigation landmark, beside each screen's main one.
 const tabBarLandmark = (props: BottomTabBarProps) => (

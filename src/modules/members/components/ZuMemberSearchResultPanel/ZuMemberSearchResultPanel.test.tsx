@@ -227,9 +227,10 @@ describe('opening a member', () => {
       { parent: 'SEARCH', searchInput: 'cora' },
     ]);
     expect(store.getState().memberProfile).toMatchObject({
+      userId: 'm1',
+      relations: [],
       navigationMemberId: 'm1',
-      parent: 'SEARCH',
-      searchInput: 'cora',
+      memberProfileNavigationProps: { parent: 'SEARCH', searchInput: 'cora' },
     });
     expect(trackedEvents()[0].properties).toMatchObject({ following: true });
   });
