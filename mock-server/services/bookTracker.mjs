@@ -11,7 +11,7 @@ import {
   NO_CONTENT,
   pageOf,
 } from '../service.mjs';
-import { SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
+import { COMMUNITY_FAVORITES, SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
 import { CATALOGUE, volumeCoverAddress, volumePageAddress } from './googleBooks.mjs';
 
 /**
@@ -553,6 +553,46 @@ const booksByStatus = (context) => {
   );
 };
 
+/**
+ * The favourites the service picks for every reader, with their covers from the catalogue.
+ * @type {(context: Context) => Answer}
+ */
+const communityFavorites = (context) => ({
+  status: 200,
+  body: {
+    books: COMMUNITY_FAVORITES.map(({ bookId, googleId, amazonAssociatesUrl }) => {
+      const volume = VOLUMES.get(googleId);
+      if (!volume) throw new Error(`favourite ${bookId} names no volume of the catalogue`);
+      return {
+        bookId,
+        title: volume.title,
+        ...(volume.subtitle ? { subtitle: volume.subtitle } : {}),
+        authors: volume.authors,
+        coverImgUrl: volumeCoverAddress(context, googleId),
+        amazonAssociatesUrl,
+      };
+    }),
+  },
+});
+
+/**
+ * The reader's copies of the listed volumes, by volume id; volumes the reader has no copy of
+ * are left out. The ids come as one value, joined by commas.
+ * @type {(context: Context) => Answer}
+ */
+const searchStatuses = ({ state, userId, query }) => {
+  const listed = query.get('googleIds');
+  if (listed === null) return fail(400, 'Give googleIds, the volume ids joined by commas');
+  const wanted = new Set(listed.split(',').filter(Boolean));
+  const found = [...libraryOf(state, userId).values()].filter((book) => wanted.has(book.googleId));
+  return {
+    status: 200,
+    body: Object.fromEntries(
+      found.map(({ googleId, bookId, status }) => [googleId, { id: bookId, status }]),
+    ),
+  };
+};
+
 /** A book leaves the library, and the shelf with it. @type {(context: Context) => Answer} */
 const removeBookFromLibrary = (context) => {
   const book = ownBook(context);
@@ -566,8 +606,14 @@ const removeBookFromLibrary = (context) => {
   return NO_CONTENT;
 };
 
-/** A book the reader keeps no details of answers empty. @type {(context: Context) => Answer} */
+/**
+ * A book the reader keeps no details of answers empty, and so does a catalogue volume the reader
+ * has no copy of yet (a recommendation about to be added). @type {(context: Context) => Answer}
+ */
 const bookDetails = (context) => {
+  if (!copyOf(context.state, context.userId, context.params.bookId)) {
+    if (catalogueBook(context, context.params.bookId)) return { status: 200 };
+  }
   const book = ownBook(context);
   if (isAnswer(book)) return book;
   return book.hasDetails ? { status: 200, body: detailsOf(context, book) } : { status: 200 };
@@ -986,6 +1032,19 @@ export const bookTracker = defineService({
     // The lists' reads are any signed-in reader's: a member profile shows them too. Writes
     // are the owner's. The profile paths stand before those of one book.
     { method: 'GET', path: 'v1/users/:userId/books/', access: 'owner', handle: lookUpBook },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/community-favorites',
+      access: 'owner',
+      handle: communityFavorites,
+    },
+    // Before the lists by status, which would take "search" for a status.
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/statuses/search',
+      access: 'owner',
+      handle: searchStatuses,
+    },
     {
       method: 'GET',
       path: 'v1/users/:userId/books/statuses/:status',

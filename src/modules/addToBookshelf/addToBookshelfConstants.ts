@@ -1,13 +1,19 @@
-import { ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT } from '@/modules/bookshelf';
+import {
+  ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
+  generateUserBookAddedToastMessage,
+  generateUserBookRemovedToastMessage,
+} from '@/modules/bookshelf';
 import { ZuDsColors } from '@/theme/colors';
 import type { SvgName } from '@/theme/iconography/svgs';
 
-export { ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT };
+export {
+  ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
+  generateUserBookAddedToastMessage,
+  generateUserBookRemovedToastMessage,
+};
 
 export const ADD_TO_BOOKSHELF_SNAP_POINTS = ['92%'];
 export const ADD_TO_BOOKSHELF_FINISHED_BOOKS_TITLE = 'Finished books';
-export const ADD_TO_BOOKSHELF_SUCCESSFUL_ADD_BOOK_TOAST_TEXT = 'was added to your bookshelf';
-export const ADD_TO_BOOKSHELF_SUCCESSFUL_REMOVE_FROM_BOOKSHELF_TOAST_TEXT = 'has been removed';
 export const ADD_TO_BOOKSHELF_SUCCESSFUL_UPDATE_BOOKSHELF_TOAST_TEXT = 'Bookshelf has been updated';
 /** "occured" is the product's spelling. */
 export const ADD_TO_BOOKSHELF_ERROR_ADD_BOOK_TOAST_TEXT = 'An error occured while adding book';
@@ -35,14 +41,6 @@ export const SKELETON_SEARCH_RESULT_ITEMS: null[] = Array.from(
   { length: SKELETON_SEARCH_RESULT_ITEMS_COUNT },
   () => null,
 );
-
-/** The success toast once a book is on the reader's bookshelf. */
-export const generateUserBookAddedToastMessage = (title: string): string =>
-  `${title} ${ADD_TO_BOOKSHELF_SUCCESSFUL_ADD_BOOK_TOAST_TEXT}`;
-
-/** The success toast once a book has left the reader's bookshelf or library. */
-export const generateUserBookRemovedToastMessage = (title: string): string =>
-  `${title} ${ADD_TO_BOOKSHELF_SUCCESSFUL_REMOVE_FROM_BOOKSHELF_TOAST_TEXT}`;
 
 /**
  * The success toast of a saved selection: one book named by its title, several as one update.

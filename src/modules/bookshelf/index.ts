@@ -5,6 +5,8 @@ export {
   ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
   BOOKSHELF_API,
   deleteBook,
+  generateUserBookAddedToastMessage,
+  generateUserBookRemovedToastMessage,
   getBookshelf,
   setFirstEditStyleOpened,
   setFirstSearchInitiated,

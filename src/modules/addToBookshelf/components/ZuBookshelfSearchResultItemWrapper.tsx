@@ -40,7 +40,7 @@ export const ZuBookshelfSearchResultItemWrapper = ({
 
   return (
     <View style={styles.row}>
-      <ZuBookSearchResultItem book={book} onPress={onBookPress} />
+      <ZuBookSearchResultItem book={book} onPress={() => onBookPress(book)} />
       <View style={styles.radio}>
         <ZuRadioButton
           isSelectedBtn={isActiveItem}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
@@ -9,11 +9,19 @@ import { ZuTypographyVariants } from '@/theme/typography';
 export interface ZuBookSearchMessageProps {
   iconName: SvgName;
   text: string;
+  /** The text's style; the display style by default. */
+  textVariant?: ZuTypographyVariants;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A face in a large circle over a centred line or two: what a search says instead of results. */
-export const ZuBookSearchMessage = ({ iconName, text }: ZuBookSearchMessageProps) => (
-  <View style={ZuBookSearchMessageStyles.message}>
+export const ZuBookSearchMessage = ({
+  iconName,
+  text,
+  textVariant = ZuTypographyVariants.DISPLAY_XS_SEMIBOLD,
+  style,
+}: ZuBookSearchMessageProps) => (
+  <View style={[ZuBookSearchMessageStyles.message, style]}>
     <ZuCircleIcon
       size={ZuCircleIconSize.LARGE}
       iconName={iconName}
@@ -21,7 +29,7 @@ export const ZuBookSearchMessage = ({ iconName, text }: ZuBookSearchMessageProps
       iconHeight={32}
     />
     <ZuTypography
-      variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}
+      variant={textVariant}
       textColor={ZuDsColors.BLACK}
       textPosition="center"
       style={ZuBookSearchMessageStyles.text}
