@@ -6,6 +6,7 @@ export { ZuPurchaseButton, type ZuPurchaseButtonProps } from './components/ZuPur
 export { ZuRateLabelButton, type ZuRateLabelButtonProps } from './components/ZuRateLabelButton';
 export { ZuRatingCircle, type ZuRatingCircleProps } from './components/ZuRatingCircle';
 export { ZuSlider, type ZuSliderProps } from './components/ZuSlider';
+export { ZuRatingWordRow } from './components/ZuRatingWordRow';
 export {
   ZuBookInfoInputModal,
   type ZuBookInfoInputModalProps,
