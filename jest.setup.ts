@@ -171,7 +171,8 @@ jest.mock('lottie-react-native', () => {
 });
 
 // react-native-haptic-feedback: only its native spec module is replaced (the
-// library's own mock is broken), so its JavaScript layer runs for real.
+// library's own mock is broken), so its JavaScript layer runs for real. Tests in the
+// node environment load the package's CommonJS build, whose spec module is replaced too.
 jest.mock(
   './node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback',
   () => ({
@@ -185,6 +186,13 @@ jest.mock(
       getSystemHapticStatus: jest.fn(async () => ({ vibrationEnabled: true, ringerMode: null })),
     },
   }),
+);
+jest.mock(
+  './node_modules/react-native-haptic-feedback/lib/commonjs/codegenSpec/NativeHapticFeedback',
+  () =>
+    jest.requireMock(
+      './node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback',
+    ),
 );
 
 // react-native-image-colors: a hand mock of its native module only, so the

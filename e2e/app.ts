@@ -70,8 +70,8 @@ export const pressGoogleAs = async (page: Page, email: string) => {
   await page.getByRole('button', { name: GOOGLE_BUTTON }).click();
 };
 
-/** The first signed-in screen while the bookshelf tab is a placeholder. */
-export const bookshelf = (page: Page) => page.getByTestId('placeholder-Bookshelf');
+/** The first signed-in screen: the reader's bookshelf (the tab bar's icon shares its name). */
+export const bookshelf = (page: Page) => page.locator('div[data-testid="bookshelf"]');
 
 /**
  * Aborts every request the page sends anywhere but this machine, and lists them so the test
@@ -87,4 +87,18 @@ export const guardLocalOnly = async (page: Page): Promise<string[]> => {
     },
   );
   return leaks;
+};
+
+/**
+ * Signs a new reader in and through onboarding with their own name and the first answers,
+ * so they land on the tabs.
+ */
+export const onboardNewReader = async (page: Page, email: string) => {
+  await page.goto('/');
+  await pressGoogleAs(page, email);
+  await expect(page.getByText('Confirm your name')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Learning' }).click();
+  await page.getByRole('button', { name: '6 - 15' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
 };

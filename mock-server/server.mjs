@@ -202,7 +202,25 @@ export const startMockServer = ({
       SERVICES.map((service) => service.importBook?.(states.get(service), book)).find(Boolean),
   };
 
-  const handleControl = createControl({ tokens, faults, log, loadScenario, startingScenario });
+  /** @param {string} email */
+  const readBookshelf = (email) => {
+    const userId = SERVICES.map((service) => service.readerIdOf?.(states.get(service), email)).find(
+      Boolean,
+    );
+    if (!userId) return undefined;
+    return SERVICES.map((service) => service.bookshelfOf?.(states.get(service), userId)).find(
+      Boolean,
+    );
+  };
+
+  const handleControl = createControl({
+    tokens,
+    faults,
+    log,
+    loadScenario,
+    startingScenario,
+    readBookshelf,
+  });
 
   /** This server's own address, for the links its answers carry. */
   const origin = () => {
@@ -312,7 +330,7 @@ export const startMockServer = ({
       if (!control) send(response, 404, { message: 'Not found' });
       else if (!parsed.ok) send(response, 400, { message: 'The body is not JSON' });
       else {
-        const answer = handleControl(method, path, parsed.value);
+        const answer = handleControl(method, path, parsed.value, query);
         send(response, answer.status, answer.body);
       }
       return;

@@ -11,7 +11,7 @@ import {
   NO_CONTENT,
   pageOf,
 } from '../service.mjs';
-import { SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
+import { COMMUNITY_FAVORITES, SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
 import { CATALOGUE, volumeCoverAddress, volumePageAddress } from './googleBooks.mjs';
 
 /**
@@ -550,6 +550,46 @@ const booksByStatus = (context) => {
   );
 };
 
+/**
+ * The favourites the service picks for every reader, with their covers from the catalogue.
+ * @type {(context: Context) => Answer}
+ */
+const communityFavorites = (context) => ({
+  status: 200,
+  body: {
+    books: COMMUNITY_FAVORITES.map(({ bookId, googleId, amazonAssociatesUrl }) => {
+      const volume = VOLUMES.get(googleId);
+      if (!volume) throw new Error(`favourite ${bookId} names no volume of the catalogue`);
+      return {
+        bookId,
+        title: volume.title,
+        ...(volume.subtitle ? { subtitle: volume.subtitle } : {}),
+        authors: volume.authors,
+        coverImgUrl: volumeCoverAddress(context, googleId),
+        amazonAssociatesUrl,
+      };
+    }),
+  },
+});
+
+/**
+ * The reader's copies of the listed volumes, by volume id; volumes the reader has no copy of
+ * are left out. The ids come as one value, joined by commas.
+ * @type {(context: Context) => Answer}
+ */
+const searchStatuses = ({ state, userId, query }) => {
+  const listed = query.get('googleIds');
+  if (listed === null) return fail(400, 'Give googleIds, the volume ids joined by commas');
+  const wanted = new Set(listed.split(',').filter(Boolean));
+  const found = [...libraryOf(state, userId).values()].filter((book) => wanted.has(book.googleId));
+  return {
+    status: 200,
+    body: Object.fromEntries(
+      found.map(({ googleId, bookId, status }) => [googleId, { id: bookId, status }]),
+    ),
+  };
+};
+
 /** A book leaves the library, and the shelf with it. @type {(context: Context) => Answer} */
 const removeBookFromLibrary = (context) => {
   const book = ownBook(context);
@@ -924,6 +964,18 @@ export const bookTracker = defineService({
     state.sortings.delete(userId);
   },
   importBook,
+  // The stored shelf as the service keeps it: style, flags and the entries in their order.
+  bookshelfOf: (state, userId) => {
+    const shelf = state.bookshelves.get(userId);
+    if (!shelf) return undefined;
+    return {
+      style: shelf.style,
+      flags: shelf.flags,
+      entries: [...shelf.entries]
+        .sort((a, b) => a.position - b.position)
+        .map(({ bookId, isTopShelf, position }) => ({ bookId, isTopShelf, position })),
+    };
+  },
   routes: [
     { method: 'GET', path: 'v1/users/:userId/bookshelf', access: 'owner', handle: getBookshelf },
     {
@@ -966,6 +1018,19 @@ export const bookTracker = defineService({
     // The lists' reads are any signed-in reader's: a member profile shows them too. Writes
     // are the owner's. The profile paths stand before those of one book.
     { method: 'GET', path: 'v1/users/:userId/books/', access: 'owner', handle: lookUpBook },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/community-favorites',
+      access: 'owner',
+      handle: communityFavorites,
+    },
+    // Before the lists by status, which would take "search" for a status.
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/statuses/search',
+      access: 'owner',
+      handle: searchStatuses,
+    },
     {
       method: 'GET',
       path: 'v1/users/:userId/books/statuses/:status',

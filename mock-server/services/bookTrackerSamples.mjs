@@ -372,6 +372,22 @@ const CORA_BOOKS = [
 ];
 
 /** Cora has seen every first-use hint. @type {Record<string, boolean>} */
+/** Dora's 120 finished books, numbered, for the long shelf's scroll and first-draw figures. */
+const LONG_SHELF_SIZE = 120;
+/** @returns {SampleBook[]} */
+const longShelfBooks = () =>
+  Array.from({ length: LONG_SHELF_SIZE }, (_, index) => {
+    const number = String(index + 1).padStart(3, '0');
+    return {
+      bookId: `book-dora-${number}`,
+      googleId: `dora-volume-${number}`,
+      title: `Volume ${number}`,
+      authors: ['Dora Quill'],
+      status: 'FINISHED',
+      dateAdded: day('2024-01-01'),
+    };
+  });
+
 const EVERY_FLAG_SET = {
   INTRO_SHOWN: true,
   CONGRATULATION_MODAL_SHOWN: true,
@@ -418,4 +434,36 @@ export const SAMPLE_LIBRARIES = {
     },
   ],
   empty: () => [],
+  longShelf: () => {
+    const books = longShelfBooks();
+    return [
+      {
+        userId: 'user-dora',
+        books,
+        shelf: { id: 'bookshelf-dora', style: 'OAK', flags: EVERY_FLAG_SET },
+        topShelf: books.slice(0, 3).map((book) => book.bookId),
+        lowerShelves: books.slice(3).map((book) => book.bookId),
+      },
+    ];
+  },
 };
+
+/**
+ * The community favourites every reader is shown, in the service's order: each names its
+ * volume in the stand-in catalogue and the book's page at the online store.
+ * @type {{ bookId: string, googleId: string, amazonAssociatesUrl: string }[]}
+ */
+export const COMMUNITY_FAVORITES = [
+  ['pride-and-prejudice', 'gU9i2iERQDs9', '0141439513'],
+  ['the-great-gatsby', 'uj9MEGEl3Vkc', '0743273567'],
+  ['the-hobbit', 'X1ZPPfhP327V', '054792822X'],
+  ['nineteen-eighty-four', 'gbLb-fR9oSZS', '0451524934'],
+  ['jane-eyre', 'yj9yN0DLVE-m', '0141441143'],
+  ['to-kill-a-mockingbird', '6gr9kXPqT05U', '0060935464'],
+  ['crime-and-punishment', 'FPgyDmYGri-B', '0679734503'],
+  ['the-master-and-margarita', 'QgSH-UX_QHrC', '0141180145'],
+].map(([name, googleId, isbn10]) => ({
+  bookId: `book-favorite-${name}`,
+  googleId,
+  amazonAssociatesUrl: `https://www.amazon.com/dp/${isbn10}?tag=zuvra-20`,
+}));
