@@ -42,7 +42,7 @@ export type MemberProfileParentScreens =
   (typeof MemberProfileParentScreens)[keyof typeof MemberProfileParentScreens];
 
 export type MemberStackParamList = {
-  MemberProfile: { parent?: MemberProfileParentScreens } | undefined;
+  MemberProfile: { parent?: MemberProfileParentScreens; searchInput?: string } | undefined;
   MemberFollowLists: undefined;
 };
 
