@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { guardLocalOnly, picture, pressGoogleAs, shot } from './app';
+import { guardLocalOnly, pressGoogleAs, shot } from './app';
 import { mockServerRequests, resetMockServer } from './mockServer';
 
 const CATALOGUE = '/google-books/books/v1/volumes';
@@ -17,10 +17,7 @@ const field = (page: Page) => page.getByLabel('Search', { exact: true });
 const openSearchAs = async (page: Page, email: string) => {
   await page.goto('/');
   await pressGoogleAs(page, email);
-  await page
-    .getByRole('button', { name: /Search/ })
-    .last()
-    .click();
+  await page.getByRole('tab', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { name: 'Search', exact: true })).toBeVisible();
 };
 
