@@ -16,6 +16,7 @@ export interface LoggedRequest {
   query?: Record<string, string>;
   status: number | 'DROPPED';
   bearer: boolean;
+  body?: unknown;
 }
 
 /** The requests the mock server answered since the last reset, oldest first. */

@@ -41,11 +41,18 @@
  */
 
 /**
+ * A multipart form's fields in the order sent; a file comes with its bytes.
+ * @typedef {[string, string | { name: string, type: string, bytes: Buffer }][]} FormFields
+ */
+
+/**
  * `path` is relative to the service's prefix; `:name` stands for one path segment.
- * An `owner` route needs a `:userId` segment naming the signed-in reader.
+ * An `owner` route needs a `:userId` segment naming the signed-in reader. A `form` route
+ * takes a multipart form (its `body` is then the `FormFields`) instead of JSON.
  * @template S
  * @typedef {{
  *   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, access: Access,
+ *   form?: boolean,
  *   handle: (context: Context<S>) => Answer,
  * }} Route
  */
