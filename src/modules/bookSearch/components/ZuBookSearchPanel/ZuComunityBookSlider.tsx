@@ -1,5 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
@@ -80,7 +85,13 @@ export const ZuComunityBookSlider = ({
       disableIntervalMomentum
       onScroll={onScroll}
       scrollEventThrottle={16}
+      style={ZuComunityBookSliderStyles.row}
       testID="community-books"
     />
   );
 };
+
+export const ZuComunityBookSliderStyles = StyleSheet.create({
+  // To the window's edge, past the screen's margin.
+  row: { marginRight: -16 },
+});
