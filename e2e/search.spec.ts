@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { guardLocalOnly, pressGoogleAs, shot } from './app';
-import { mockServerRequests, resetMockServer } from './mockServer';
+import { armFault, mockServerRequests, resetMockServer } from './mockServer';
 
 const CATALOGUE = '/google-books/books/v1/volumes';
 
@@ -43,5 +43,251 @@ test('Ada sees the favourites, then searches and finds her statuses', async ({ p
   await page.waitForTimeout(500);
   await shot(page, 'results');
   expect(await catalogueQueries(request)).toEqual(['intitle:mid']);
+  expect(leaks).toEqual([]);
+});
+
+const statusCircle = (page: Page, volumeId: string) =>
+  page.getByTestId(`search-result-row-${volumeId}`).getByTestId('search-book-status-button');
+const saveButton = (page: Page) => page.getByRole('button', { name: 'Save Book' });
+
+/** Types into the field and waits for the rows of the answer. */
+const search = async (page: Page, text: string, firstVolumeId: string) => {
+  await field(page).click();
+  await field(page).fill(text);
+  await expect(page.getByTestId(`search-result-row-${firstVolumeId}`)).toBeVisible();
+};
+
+const PRIDE = 'gU9i2iERQDs9';
+const ULYSSES = '5D-3LnquYGPA';
+
+test('Ada gives a volume she lacks a status with Cora as its recommender', async ({
+  page,
+  request,
+}) => {
+  const leaks = await guardLocalOnly(page);
+  await openSearchAs(page, 'ada@example.com');
+  await search(page, 'pride', PRIDE);
+  await expect(statusCircle(page, PRIDE)).toHaveAttribute('aria-label', /^No status/);
+  await statusCircle(page, PRIDE).click();
+  await page.getByTestId('status-button-READING').click();
+  await page.getByTestId('recommended-by-field').click();
+  // The picker starts from the members she follows.
+  await expect(page.getByTestId('recommender-user-cora')).toBeVisible();
+  await expect(page.getByTestId('recommender-user-ben')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'picker-followed');
+  await page.getByLabel('Who recommended this book to you?').last().fill('cor');
+  await expect(page.getByTestId('recommender-user-ben')).toHaveCount(0);
+  await page.getByTestId('recommender-user-cora').click();
+  await expect(page.getByTestId('recommended-by-chip')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'sheet-with-recommender');
+  await saveButton(page).click();
+
+  await expect(statusCircle(page, PRIDE)).toHaveAttribute('aria-label', /^Reading/);
+  await page.waitForTimeout(500);
+  await shot(page, 'reading-circle');
+  const imports = (await mockServerRequests(request)).filter(({ path }) =>
+    path.endsWith('/books/import/search/details-status'),
+  );
+  expect(imports).toHaveLength(1);
+  expect(JSON.stringify(imports[0].body)).toContain('user-cora');
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await search(page, 'pride', PRIDE);
+  await expect(statusCircle(page, PRIDE)).toHaveAttribute('aria-label', /^Reading/);
+  expect(leaks).toEqual([]);
+});
+
+test('a refused save keeps the status and the next try saves it', async ({ page, request }) => {
+  const leaks = await guardLocalOnly(page);
+  await openSearchAs(page, 'ada@example.com');
+  await search(page, 'ulysses', ULYSSES);
+  await expect(statusCircle(page, ULYSSES)).toHaveAttribute('aria-label', /^Wishlist/);
+  await armFault(request, {
+    path: '/book-tracker/v1/users/*/books/*/details-status',
+    status: 500,
+    times: 1,
+  });
+  await statusCircle(page, ULYSSES).click();
+  await page.getByTestId('status-button-READING').click();
+  await saveButton(page).click();
+  await expect(page.getByText('Could not save the book, please try again.')).toBeVisible();
+  await expect(statusCircle(page, ULYSSES)).toHaveAttribute('aria-label', /^Wishlist/);
+  await shot(page, 'refused-save');
+
+  await statusCircle(page, ULYSSES).click();
+  await page.getByTestId('status-button-READING').click();
+  await saveButton(page).click();
+  await expect(statusCircle(page, ULYSSES)).toHaveAttribute('aria-label', /^Reading/);
+  expect(leaks).toEqual([]);
+});
+
+test('late, empty and failed answers', async ({ page, request }) => {
+  const leaks = await guardLocalOnly(page);
+  await openSearchAs(page, 'ada@example.com');
+
+  // The answer for "harr" comes after the one for "harry potter".
+  await armFault(request, { path: CATALOGUE, delayMs: 2500, times: 1 });
+  await field(page).click();
+  await field(page).fill('harr');
+  await page.waitForTimeout(800);
+  await field(page).fill('harry potter');
+  await expect(page.getByTestId('search-result-row-PSDSb6-Imo5d')).toBeVisible();
+  const potterRows = await page.getByTestId(/^search-result-row-/).count();
+  await page.waitForTimeout(2500);
+  expect(await page.getByTestId(/^search-result-row-/).count()).toBe(potterRows);
+  await expect(page.getByTestId('search-result-row-AJiZssdCdpiI')).toBeVisible();
+  expect(await catalogueQueries(request)).toEqual(['intitle:harr', 'intitle:harry+potter']);
+
+  // Cancelled before its answer: the idle panel stays.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await armFault(request, { path: CATALOGUE, delayMs: 1500, times: 1 });
+  await field(page).click();
+  await field(page).fill('middle');
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('heading', { name: 'Community Favorites' })).toBeVisible();
+  await expect(page.getByTestId(/^search-result-row-/)).toHaveCount(0);
+
+  // Nothing matches.
+  await field(page).click();
+  await field(page).fill('zzyzx');
+  await expect(page.getByText(/Sorry, there are no results/)).toBeVisible();
+  await expect(page.getByText('for "zzyzx"')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'no-results');
+
+  // Both the keyless and the keyed request fail: a blank tab, no message.
+  await armFault(request, { path: CATALOGUE, status: 500, times: 2 });
+  await field(page).fill('emma');
+  await expect(page.getByTestId('search-result-skeleton')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId(/^search-result-row-/)).toHaveCount(0);
+  await expect(page.getByText(/Sorry, there are no results/)).toHaveCount(0);
+  await expect(page.getByTestId('powered-by-google')).toHaveCount(0);
+  await shot(page, 'failed-search');
+  await field(page).fill('emma w');
+  await field(page).fill('emma');
+  await expect(page.getByTestId('search-result-row-gKH-cBp2y7Z8')).toBeVisible();
+  expect(leaks).toEqual([]);
+});
+
+const followButton = (page: Page, name: string) =>
+  page
+    .getByTestId(/^member-card-/)
+    .filter({ hasText: name })
+    .getByRole('button', { name: /^Follow/ });
+const relationWrites = async (request: APIRequestContext) =>
+  (await mockServerRequests(request)).filter(
+    ({ method, path }) => method === 'PUT' && path.endsWith('/relations'),
+  );
+
+test('Ada pages through members and follows one', async ({ page, request }) => {
+  const leaks = await guardLocalOnly(page);
+  await openSearchAs(page, 'ada@example.com');
+  await field(page).click();
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await field(page).fill('son');
+  await expect(page.getByText('Looking for someone?')).toBeVisible();
+  await expect(page.getByTestId(/^member-card-/).first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'members');
+  const searchesOf = async () =>
+    (await mockServerRequests(request))
+      .filter(({ path }) => path.endsWith('/search') && path.startsWith('/membership/'))
+      .map(({ query }) => query);
+  expect(await searchesOf()).toEqual([{ page: '0', itemsOnPage: '20', nameQuery: 'son' }]);
+
+  await page
+    .getByTestId(/^member-card-/)
+    .last()
+    .scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(async () => (await searchesOf()).length).toBe(2);
+  expect((await searchesOf())[1]).toEqual({ page: '1', itemsOnPage: '20', nameQuery: 'son' });
+
+  // Following, kept for the next search, and undone.
+  await field(page).fill('harriet');
+  await expect(followButton(page, 'Harriet Anderson')).toHaveText('Follow');
+  await followButton(page, 'Harriet Anderson').click();
+  await expect(followButton(page, 'Harriet Anderson')).toHaveText('Following');
+  expect(await relationWrites(request)).toHaveLength(1);
+  await shot(page, 'following');
+  await field(page).fill('harrie');
+  await expect(followButton(page, 'Harriet Anderson')).toHaveText('Following');
+  await followButton(page, 'Harriet Anderson').click();
+  await expect(followButton(page, 'Harriet Anderson')).toHaveText('Follow');
+  expect(await relationWrites(request)).toHaveLength(2);
+
+  // A member's row opens the member tab; her own row has no button and opens her shelf.
+  await page.getByRole('button', { name: 'Harriet Anderson' }).first().click();
+  await expect(page.getByTestId('placeholder-Member')).toBeVisible();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await field(page).click();
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await field(page).fill('lovelace');
+  const own = page.getByTestId('member-card-user-ada');
+  await expect(own).toBeVisible();
+  await expect(own.getByRole('button', { name: /^Follow/ })).toHaveCount(0);
+  await own.getByRole('button', { name: 'Ada Lovelace' }).first().click();
+  await expect(page).toHaveURL(/\/Bookshelf$/);
+  expect(leaks).toEqual([]);
+});
+
+test('a refused follow leaves "Follow" and the next press follows', async ({ page, request }) => {
+  const leaks = await guardLocalOnly(page);
+  await openSearchAs(page, 'ada@example.com');
+  await field(page).click();
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await field(page).fill('harriet');
+  await expect(followButton(page, 'Harriet Anderson')).toHaveText('Follow');
+  await armFault(request, {
+    path: '/membership/v1/users/*/relations',
+    method: 'PUT',
+    status: 500,
+    times: 1,
+  });
+  await followButton(page, 'Harriet Anderson').click();
+  await expect.poll(async () => (await relationWrites(request)).length).toBe(1);
+  await expect(followButton(page, 'Harriet Anderson')).toHaveText('Follow');
+  await followButton(page, 'Harriet Anderson').click();
+  await expect(followButton(page, 'Harriet Anderson')).toHaveText('Following');
+  expect(leaks).toEqual([]);
+});
+
+test('a favourite opens its details, its plus its sheet, and Cancel asks for the favourites again', async ({
+  page,
+  request,
+}) => {
+  const leaks = await guardLocalOnly(page);
+  await openSearchAs(page, 'ada@example.com');
+  const favouriteRequests = async () =>
+    (await mockServerRequests(request)).filter(({ path }) =>
+      path.endsWith('/books/community-favorites'),
+    ).length;
+  await expect(page.getByRole('heading', { name: 'Community Favorites' })).toBeVisible();
+  const first = page.getByTestId(/^community-book-/).first();
+
+  await first.getByTestId('community-book-status-button').click();
+  await page.getByTestId('status-button-WANT_TO_READ').click();
+  await expect(page.getByText('Purchase book?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Amazon' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'favourite-sheet');
+  const before = await favouriteRequests();
+  await saveButton(page).click();
+  await expect.poll(favouriteRequests).toBe(before + 1);
+
+  await field(page).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Community Favorites' })).toBeVisible();
+  await expect.poll(favouriteRequests).toBe(before + 2);
+
+  await first.getByRole('button').first().click();
+  await expect(page.getByTestId('placeholder-BookInfo')).toBeVisible();
+  await shot(page, 'favourite-details');
   expect(leaks).toEqual([]);
 });
