@@ -59,6 +59,7 @@ import {
   searchGoogleBooks,
   selectGoogleBooks,
   selectIsGoogleBooksFetching,
+  toSearchQuery,
   type BookSearchResult,
 } from '@/modules/googleBooks';
 import {
@@ -79,9 +80,6 @@ type BookSearchNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'BookSearch'>,
   StackNavigationProp<RootStackParamList>
 >;
-
-/** Every run of white space, at either end too, becomes one "+". */
-const toCatalogueQuery = (text: string) => text.replace(/\s+/g, '+');
 
 const percentOf = (width: string) => parseFloat(width);
 const SHORT_WIDTH = percentOf(INPUT_SHORT_WIDTH);
@@ -166,7 +164,7 @@ export const ZuBookSearchScreen = () => {
         dispatch(
           searchGoogleBooks({
             location: SearchLocations.SEARCH_SCREEN,
-            query: toCatalogueQuery(debouncedText),
+            query: toSearchQuery(debouncedText),
           }),
         );
     }

@@ -2,8 +2,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ZuDsColors } from '@/theme/colors';
 
-import { COMMUNITY_BOOK_WIDTH, COMMUNITY_BOOKS_SNAP_INTERVAL } from '../../searchTabConstants';
-import { SKELETON_COMMUNITY_BOOKS, separator } from './communityBooksRow';
+import { COMMUNITY_BOOK_WIDTH } from '../../searchTabConstants';
+import { COMMUNITY_BOOKS_ROW_PROPS, SKELETON_COMMUNITY_BOOKS } from './communityBooksRow';
 
 const SkeletonItem = () => (
   <View style={ZuCommunityBookSliderSkeletonStyles.item} testID="community-book-skeleton">
@@ -20,16 +20,10 @@ const SkeletonItem = () => (
 export const ZuCommunityBookSliderSkeleton = () => (
   <View style={ZuCommunityBookSliderSkeletonStyles.frame}>
     <FlatList
-      horizontal
+      {...COMMUNITY_BOOKS_ROW_PROPS}
       data={SKELETON_COMMUNITY_BOOKS}
       keyExtractor={(_item, index) => `community-book-skeleton-${index}`}
       renderItem={SkeletonItem}
-      ItemSeparatorComponent={separator}
-      ListFooterComponent={separator}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={COMMUNITY_BOOKS_SNAP_INTERVAL}
-      decelerationRate="fast"
-      disableIntervalMomentum
     />
   </View>
 );

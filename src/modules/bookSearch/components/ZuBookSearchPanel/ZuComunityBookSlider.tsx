@@ -12,11 +12,8 @@ import { throttle } from '@/utils/behaviour';
 
 import { getCommunityBooks } from '../../bookSearchConstants';
 import type { CommunityBook } from '../../bookSearchTypes';
-import {
-  COMMUNITY_BOOKS_SNAP_INTERVAL,
-  COMMUNITY_BOOKS_SWIPE_THROTTLE,
-} from '../../searchTabConstants';
-import { separator } from './communityBooksRow';
+import { COMMUNITY_BOOKS_SWIPE_THROTTLE } from '../../searchTabConstants';
+import { COMMUNITY_BOOKS_ROW_PROPS, separator } from './communityBooksRow';
 import { ZuCommunityBookItem } from './ZuCommunityBookItem';
 import { ZuCommunityBookSliderSkeleton } from './ZuCommunityBookSliderSkeleton';
 
@@ -66,7 +63,7 @@ export const ZuComunityBookSlider = ({
   if (isLoading) return <ZuCommunityBookSliderSkeleton />;
   return (
     <FlatList
-      horizontal
+      {...COMMUNITY_BOOKS_ROW_PROPS}
       data={books}
       keyExtractor={({ bookId }) => bookId}
       renderItem={({ item }) => (
@@ -77,12 +74,6 @@ export const ZuComunityBookSlider = ({
           setCommunityBookInfo={setCommunityBookInfo}
         />
       )}
-      ItemSeparatorComponent={separator}
-      ListFooterComponent={separator}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={COMMUNITY_BOOKS_SNAP_INTERVAL}
-      decelerationRate="fast"
-      disableIntervalMomentum
       onScroll={onScroll}
       scrollEventThrottle={16}
       style={ZuComunityBookSliderStyles.row}
