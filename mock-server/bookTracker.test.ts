@@ -439,15 +439,27 @@ describe('what the add-to-bookshelf sheet asks', () => {
 
   it('answers an empty last page past the end of the list', async () => {
     const ada = await asReader('ada@example.com');
+    const first = await ada<{ totalItems: number }>(
+      'GET',
+      `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
+    );
+    const { totalItems } = first.body;
 
-    const past = await ada('GET', `${ADA}statuses/FINISHED?page=1&itemsOnPage=24`);
+    const past = await ada(
+      'GET',
+      `${ADA}statuses/FINISHED?page=${Math.ceil(totalItems / 24)}&itemsOnPage=24`,
+    );
 
-    expect(past.body).toMatchObject({ items: [], totalItems: 10, hasNextPage: false });
+    expect(past.body).toMatchObject({ items: [], totalItems, hasNextPage: false });
   });
 
   it('imports a volume sent twice as one book, which goes on the shelf with a spine of its own', async () => {
     const ada = await asReader('ada@example.com');
     const body = { status: 'FINISHED', searchedBook: DRACULA };
+    const before = await ada<{ totalItems: number }>(
+      'GET',
+      `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
+    );
 
     const first = await ada<{ id: string }>('POST', IMPORT, body);
     const again = await ada<{ id: string }>('POST', IMPORT, body);
@@ -460,7 +472,7 @@ describe('what the add-to-bookshelf sheet asks', () => {
     );
 
     expect(again.body.id).toBe(first.body.id);
-    expect(list.body.totalItems).toBe(11);
+    expect(list.body.totalItems).toBe(before.body.totalItems + 1);
     expect(list.body.items[0]).toMatchObject({
       bookId: first.body.id,
       googleId: DRACULA.google.id,
