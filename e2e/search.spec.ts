@@ -156,7 +156,7 @@ test('late, empty and failed answers', async ({ page, request }) => {
   await field(page).click();
   await field(page).fill('zzyzx');
   await expect(page.getByText(/Sorry, there are no results/)).toBeVisible();
-  await expect(page.getByText('for "zzyzx"')).toBeVisible();
+  await expect(page.getByText(/for "zzyzx"/)).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'no-results');
 
@@ -169,8 +169,8 @@ test('late, empty and failed answers', async ({ page, request }) => {
   await expect(page.getByText(/Sorry, there are no results/)).toHaveCount(0);
   await expect(page.getByTestId('powered-by-google')).toHaveCount(0);
   await shot(page, 'failed-search');
-  await field(page).fill('emma w');
-  await field(page).fill('emma');
+  // A new text searches again.
+  await field(page).fill('emma ');
   await expect(page.getByTestId('search-result-row-gKH-cBp2y7Z8')).toBeVisible();
   expect(leaks).toEqual([]);
 });
