@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { guardLocalOnly, pressGoogleAs, shot } from './app';
-import { armFault, mockServerRequests, resetMockServer } from './mockServer';
+import { armFault, loadScenario, mockServerRequests, resetMockServer } from './mockServer';
 
 const CATALOGUE = '/google-books/books/v1/volumes';
 
@@ -289,5 +289,46 @@ test('a favourite opens its details, its plus its sheet, and Cancel asks for the
   await first.getByRole('button').first().click();
   await expect(page.getByTestId('placeholder-BookInfo')).toBeVisible();
   await shot(page, 'favourite-details');
+  expect(leaks).toEqual([]);
+});
+
+test('measured: member pages in a crowd, and a full catalogue answer drawn', async ({
+  page,
+  request,
+}) => {
+  await loadScenario(request, 'crowd');
+  const leaks = await guardLocalOnly(page);
+  await openSearchAs(page, 'ada@example.com');
+
+  // A full page of volumes: the time from its answer to its rows.
+  await field(page).click();
+  const answered = page.waitForResponse((response) => response.url().includes(CATALOGUE));
+  await field(page).fill('the');
+  await answered;
+  const answeredAt = Date.now();
+  await expect(page.getByTestId(/^search-result-row-/).first()).toBeVisible();
+  const volumes = await page.getByTestId(/^search-result-row-/).count();
+  console.log(`catalogue answer of ${volumes} volumes drawn in ${Date.now() - answeredAt} ms`);
+
+  await page.getByRole('tab', { name: 'Members' }).click();
+  const cards = page.getByTestId(/^member-card-/);
+  await expect(cards.first()).toBeVisible();
+  const memberPages = async () =>
+    (await mockServerRequests(request)).filter(
+      ({ path }) => path.startsWith('/membership/') && path.endsWith('/search'),
+    ).length;
+  for (let next = 1; next <= 4; next += 1) {
+    const asked = await memberPages();
+    const lastBefore = await cards.last().getAttribute('data-testid');
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    const reachedAt = Date.now();
+    await expect.poll(memberPages).toBe(asked + 1);
+    await expect.poll(() => cards.last().getAttribute('data-testid')).not.toBe(lastBefore);
+    console.log(
+      `member page ${next}: rows in view after ${Date.now() - reachedAt} ms; ` +
+        `${await cards.count()} rows in the page`,
+    );
+  }
   expect(leaks).toEqual([]);
 });
