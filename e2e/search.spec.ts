@@ -57,7 +57,7 @@ const search = async (page: Page, text: string, firstVolumeId: string) => {
   await expect(page.getByTestId(`search-result-row-${firstVolumeId}`)).toBeVisible();
 };
 
-const PRIDE = 'gU9i2iERQDs9';
+const COPPERFIELD = 'MF40fM__eVwC';
 const ULYSSES = '5D-3LnquYGPA';
 
 test('Ada gives a volume she lacks a status with Cora as its recommender', async ({
@@ -66,9 +66,9 @@ test('Ada gives a volume she lacks a status with Cora as its recommender', async
 }) => {
   const leaks = await guardLocalOnly(page);
   await openSearchAs(page, 'ada@example.com');
-  await search(page, 'pride', PRIDE);
-  await expect(statusCircle(page, PRIDE)).toHaveAttribute('aria-label', /^No status/);
-  await statusCircle(page, PRIDE).click();
+  await search(page, 'copperfield', COPPERFIELD);
+  await expect(statusCircle(page, COPPERFIELD)).toHaveAttribute('aria-label', /^No status/);
+  await statusCircle(page, COPPERFIELD).click();
   await page.getByTestId('status-button-READING').click();
   await page.getByTestId('recommended-by-field').click();
   // The picker starts from the members she follows.
@@ -84,7 +84,7 @@ test('Ada gives a volume she lacks a status with Cora as its recommender', async
   await shot(page, 'sheet-with-recommender');
   await saveButton(page).click();
 
-  await expect(statusCircle(page, PRIDE)).toHaveAttribute('aria-label', /^Reading/);
+  await expect(statusCircle(page, COPPERFIELD)).toHaveAttribute('aria-label', /^Reading/);
   await page.waitForTimeout(500);
   await shot(page, 'reading-circle');
   const imports = (await mockServerRequests(request)).filter(({ path }) =>
@@ -95,8 +95,8 @@ test('Ada gives a volume she lacks a status with Cora as its recommender', async
 
   await page.reload();
   await page.getByRole('tab', { name: 'Search' }).click();
-  await search(page, 'pride', PRIDE);
-  await expect(statusCircle(page, PRIDE)).toHaveAttribute('aria-label', /^Reading/);
+  await search(page, 'copperfield', COPPERFIELD);
+  await expect(statusCircle(page, COPPERFIELD)).toHaveAttribute('aria-label', /^Reading/);
   expect(leaks).toEqual([]);
 });
 
@@ -139,7 +139,8 @@ test('late, empty and failed answers', async ({ page, request }) => {
   await page.waitForTimeout(2500);
   expect(await page.getByTestId(/^search-result-row-/).count()).toBe(potterRows);
   await expect(page.getByTestId('search-result-row-AJiZssdCdpiI')).toBeVisible();
-  expect(await catalogueQueries(request)).toEqual(['intitle:harr', 'intitle:harry+potter']);
+  // Logged as answered: the late answer for "harr" came last, and was not shown.
+  expect(await catalogueQueries(request)).toEqual(['intitle:harry+potter', 'intitle:harr']);
 
   // Cancelled before its answer: the idle panel stays.
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -188,9 +189,10 @@ const relationWrites = async (request: APIRequestContext) =>
 test('Ada pages through members and follows one', async ({ page, request }) => {
   const leaks = await guardLocalOnly(page);
   await openSearchAs(page, 'ada@example.com');
+  // An empty field gives up the tabs when left, so the text comes first.
   await field(page).click();
-  await page.getByRole('tab', { name: 'Members' }).click();
   await field(page).fill('son');
+  await page.getByRole('tab', { name: 'Members' }).click();
   await expect(page.getByText('Looking for someone?')).toBeVisible();
   await expect(page.getByTestId(/^member-card-/).first()).toBeVisible();
   await page.waitForTimeout(500);
@@ -227,8 +229,8 @@ test('Ada pages through members and follows one', async ({ page, request }) => {
   await expect(page.getByTestId('placeholder-Member')).toBeVisible();
   await page.getByRole('tab', { name: 'Search' }).click();
   await field(page).click();
-  await page.getByRole('tab', { name: 'Members' }).click();
   await field(page).fill('lovelace');
+  await page.getByRole('tab', { name: 'Members' }).click();
   const own = page.getByTestId('member-card-user-ada');
   await expect(own).toBeVisible();
   await expect(own.getByRole('button', { name: /^Follow/ })).toHaveCount(0);
@@ -241,8 +243,8 @@ test('a refused follow leaves "Follow" and the next press follows', async ({ pag
   const leaks = await guardLocalOnly(page);
   await openSearchAs(page, 'ada@example.com');
   await field(page).click();
-  await page.getByRole('tab', { name: 'Members' }).click();
   await field(page).fill('harriet');
+  await page.getByRole('tab', { name: 'Members' }).click();
   await expect(followButton(page, 'Harriet Anderson')).toHaveText('Follow');
   await armFault(request, {
     path: '/membership/v1/users/*/relations',
@@ -304,12 +306,15 @@ test('measured: member pages in a crowd, and a full catalogue answer drawn', asy
   await field(page).click();
   const answered = page.waitForResponse((response) => response.url().includes(CATALOGUE));
   await field(page).fill('the');
-  await answered;
+  const answer = (await (await answered).json()) as { items: unknown[] };
   const answeredAt = Date.now();
   await expect(page.getByTestId(/^search-result-row-/).first()).toBeVisible();
-  const volumes = await page.getByTestId(/^search-result-row-/).count();
-  console.log(`catalogue answer of ${volumes} volumes drawn in ${Date.now() - answeredAt} ms`);
+  console.log(
+    `catalogue answer of ${answer.items.length} volumes: first rows drawn after ` +
+      `${Date.now() - answeredAt} ms, ${await page.getByTestId(/^search-result-row-/).count()} rows in the page`,
+  );
 
+  await field(page).fill('son');
   await page.getByRole('tab', { name: 'Members' }).click();
   const cards = page.getByTestId(/^member-card-/);
   await expect(cards.first()).toBeVisible();
