@@ -361,5 +361,5 @@ export const ZuBookSearchScreenStyles = StyleSheet.create({
   smallTitle: { marginVertical: 8 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabTitles: { gap: 24 },
+  tabTitles: { justifyContent: 'flex-start', gap: 24 },
 });
