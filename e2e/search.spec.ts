@@ -115,6 +115,8 @@ test('a refused save keeps the status and the next try saves it', async ({ page,
   await saveButton(page).click();
   await expect(page.getByText('Could not save the book, please try again.')).toBeVisible();
   await expect(statusCircle(page, ULYSSES)).toHaveAttribute('aria-label', /^Wishlist/);
+  // Once the sheet has gone down, with the toast still up.
+  await page.waitForTimeout(700);
   await shot(page, 'refused-save');
 
   await statusCircle(page, ULYSSES).click();
