@@ -79,7 +79,7 @@ test('Ada gives a volume she lacks a status with Cora as its recommender', async
   await page.getByLabel('Who recommended this book to you?').last().fill('cor');
   await expect(page.getByTestId('recommender-user-ben')).toHaveCount(0);
   await page.getByTestId('recommender-user-cora').click();
-  await expect(page.getByTestId('recommended-by-chip')).toBeVisible();
+  await expect(page.getByTestId('recommended-by-chip').first()).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'sheet-with-recommender');
   await saveButton(page).click();
@@ -328,6 +328,7 @@ test('measured: member pages in a crowd, and a full catalogue answer drawn', asy
     const asked = await memberPages();
     const lastBefore = await cards.last().getAttribute('data-testid');
     await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 2000);
     const reachedAt = Date.now();
     await expect.poll(memberPages).toBe(asked + 1);

@@ -39,20 +39,20 @@ export const ZuMemberCard = ({
   const fullName = joinTruthyStrings(' ', firstName, lastName);
   return (
     <View style={ZuMemberCardStyles.row} testID={`member-card-${memberData.userId}`}>
-      <View style={ZuMemberCardStyles.member}>
+      {/* One press target: the avatar and the name together open the member. */}
+      <Pressable
+        onPress={onPress}
+        style={ZuMemberCardStyles.member}
+        accessibilityRole="button"
+        accessibilityLabel={fullName}
+      >
         <ZuAvatar
           size={ZuAvatarSize.SMALL}
           avatar={imageUrl || undefined}
           initials={getInitials(firstName, lastName)}
-          onPress={onPress}
           accessibilityLabel={`Avatar of ${fullName}`}
         />
-        <Pressable
-          onPress={onPress}
-          style={ZuMemberCardStyles.name}
-          accessibilityRole="button"
-          accessibilityLabel={fullName}
-        >
+        <View style={ZuMemberCardStyles.name}>
           <ZuTypography
             variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
             textColor={ZuDsColors.BLACK}
@@ -65,8 +65,8 @@ export const ZuMemberCard = ({
           {userType === UserRole.CURATOR ? (
             <ZuIcon name="curatorTag" width={18} height={18} style={ZuMemberCardStyles.tag} />
           ) : null}
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
       {memberData.userId === userId ? null : (
         <ZuFollowButton
           userId={memberData.userId}
