@@ -209,6 +209,7 @@ test('Ada pages through members and follows one', async ({ page, request }) => {
     .getByTestId(/^member-card-/)
     .last()
     .scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 3000);
   await expect.poll(async () => (await searchesOf()).length).toBe(2);
   expect((await searchesOf())[1]).toEqual({ page: '1', itemsOnPage: '20', nameQuery: 'son' });
