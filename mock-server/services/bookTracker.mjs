@@ -410,12 +410,14 @@ const ownBook = ({ state, userId, params }) =>
  * @returns {UserBook | undefined}
  */
 const catalogueBook = (context, bookId) => {
-  const volume = VOLUMES.get(bookId);
+  // A community favourite is a book of the service's own, under its id.
+  const googleId = COMMUNITY_FAVORITES.find((favourite) => favourite.bookId === bookId)?.googleId;
+  const volume = VOLUMES.get(googleId ?? bookId);
   if (!volume) return undefined;
   return {
     ...userBook({
       bookId,
-      googleId: bookId,
+      googleId: googleId ?? bookId,
       title: volume.title,
       subtitle: volume.subtitle,
       authors: volume.authors,
@@ -423,7 +425,7 @@ const catalogueBook = (context, bookId) => {
       dateAdded: new Date().toISOString(),
       hasDetails: false,
     }),
-    coverImgUrl: volumeCoverAddress(context, bookId),
+    coverImgUrl: volumeCoverAddress(context, googleId ?? bookId),
   };
 };
 
@@ -605,8 +607,9 @@ const removeBookFromLibrary = (context) => {
 
 /** A book the reader keeps no details of answers empty. @type {(context: Context) => Answer} */
 const bookDetails = (context) => {
-  const book = ownBook(context);
-  if (isAnswer(book)) return book;
+  // A book the reader has no copy of has no details: the service's own not-found.
+  const book = copyOf(context.state, context.userId, context.params.bookId);
+  if (!book) return fail(404, BOOK_NOT_FOUND_ERROR_MSG);
   return book.hasDetails ? { status: 200, body: detailsOf(context, book) } : { status: 200 };
 };
 

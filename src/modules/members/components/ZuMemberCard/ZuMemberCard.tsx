@@ -46,12 +46,14 @@ export const ZuMemberCard = ({
         accessibilityRole="button"
         accessibilityLabel={fullName}
       >
-        <ZuAvatar
-          size={ZuAvatarSize.SMALL}
-          avatar={imageUrl || undefined}
-          initials={getInitials(firstName, lastName)}
-          accessibilityLabel={`Avatar of ${fullName}`}
-        />
+        {/* The name says who it is; the initials would only repeat it. */}
+        <View aria-hidden>
+          <ZuAvatar
+            size={ZuAvatarSize.SMALL}
+            avatar={imageUrl || undefined}
+            initials={getInitials(firstName, lastName)}
+          />
+        </View>
         <View style={ZuMemberCardStyles.name}>
           <ZuTypography
             variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
