@@ -210,8 +210,13 @@ test('Ada pages through members and follows one', async ({ page, request }) => {
     .last()
     .scrollIntoViewIfNeeded();
   await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 3000);
-  await expect.poll(async () => (await searchesOf()).length).toBe(2);
+  // Wheeled on until the end of the list comes into view.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return (await searchesOf()).length;
+    })
+    .toBe(2);
   expect((await searchesOf())[1]).toEqual({ page: '1', itemsOnPage: '20', nameQuery: 'son' });
 
   // Following, kept for the next search, and undone.
@@ -330,9 +335,14 @@ test('measured: member pages in a crowd, and a full catalogue answer drawn', asy
     const lastBefore = await cards.last().getAttribute('data-testid');
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 2000);
-    const reachedAt = Date.now();
-    await expect.poll(memberPages).toBe(asked + 1);
+    let reachedAt = Date.now();
+    await expect
+      .poll(async () => {
+        reachedAt = Date.now();
+        await page.mouse.wheel(0, 1500);
+        return memberPages();
+      })
+      .toBe(asked + 1);
     await expect.poll(() => cards.last().getAttribute('data-testid')).not.toBe(lastBefore);
     console.log(
       `member page ${next}: rows in view after ${Date.now() - reachedAt} ms; ` +
