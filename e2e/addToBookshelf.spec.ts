@@ -195,6 +195,9 @@ test('a reader without finished books sees the skeleton, then the search to star
 }) => {
   await armFault(request, { path: FINISHED, delayMs: 3000 });
   await onboardNewReader(page, 'ben@example.com');
+  // The intro sheet greets a new reader first; the empty bookshelf's plus stands beneath it.
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('empty-bookshelf')).toBeVisible();
   await page.getByRole('button', { name: 'Add a book' }).click();
   await expect(page.getByTestId('finished-books-skeleton')).toBeVisible();
   await sheetSettled(page);

@@ -9,13 +9,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
+import { MemberProfileTabNavigator } from '@/modules/memberProfile';
 import { ZuBookSearchScreen } from '@/modules/search';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
-import { placeholderScreen, unmountedWhenLeft } from './placeholderScreen';
+import { unmountedWhenLeft } from './placeholderScreen';
 import { ProfileTabPlaceholder } from './profileTabPlaceholder';
 import { ZuScreenLandmark } from './screenLandmark';
 
@@ -25,7 +26,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const BookSearchTab = unmountedWhenLeft(ZuBookSearchScreen);
 const BookshelfTab = ZuBookshelfScreen;
 const ProfileTab = unmountedWhenLeft(ProfileTabPlaceholder);
-const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));
+const MemberTab = unmountedWhenLeft(MemberProfileTabNavigator);
 
 // The bar is the app's navigation landmark, beside each screen's main one.
 const tabBarLandmark = (props: BottomTabBarProps) => (
