@@ -65,7 +65,7 @@ describe('the community favourites', () => {
     }
   });
 
-  it("have no details until the reader gives one a status, which makes it the reader's", async () => {
+  it("have empty details until the reader gives one a status, which makes it the reader's", async () => {
     const { accessToken } = await signIn(mock.server, 'ada@example.com');
     const hobbit = `${ADA}/book-favorite-the-hobbit`;
 
@@ -76,10 +76,8 @@ describe('the community favourites', () => {
     });
     const after = await call(mock.server, 'GET', `${hobbit}/details`, { token: accessToken });
 
-    expect(before).toMatchObject({
-      status: 404,
-      body: { message: 'Could not find a book with provided parameters' },
-    });
+    expect(before.status).toBe(200);
+    expect(before.body).toBeUndefined();
     expect(saved.status).toBe(204);
     expect(after.status).toBe(200);
   });

@@ -608,11 +608,16 @@ const removeBookFromLibrary = (context) => {
   return NO_CONTENT;
 };
 
-/** A book the reader keeps no details of answers empty. @type {(context: Context) => Answer} */
+/**
+ * A book the reader keeps no details of answers empty, and so does a catalogue volume the reader
+ * has no copy of yet (a recommendation about to be added). @type {(context: Context) => Answer}
+ */
 const bookDetails = (context) => {
-  // A book the reader has no copy of has no details: the service's own not-found.
-  const book = copyOf(context.state, context.userId, context.params.bookId);
-  if (!book) return fail(404, BOOK_NOT_FOUND_ERROR_MSG);
+  if (!copyOf(context.state, context.userId, context.params.bookId)) {
+    if (catalogueBook(context, context.params.bookId)) return { status: 200 };
+  }
+  const book = ownBook(context);
+  if (isAnswer(book)) return book;
   return book.hasDetails ? { status: 200, body: detailsOf(context, book) } : { status: 200 };
 };
 
