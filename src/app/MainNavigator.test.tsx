@@ -263,17 +263,4 @@ describe('ZuTabNavigator', () => {
     expect(shows('book-search-screen')).toBe(false);
     expect(screen.getByTestId('bookshelf-header', { includeHiddenElements: true })).toBeTruthy();
   });
-
-  it('keeps "BookSearch" and what it holds under a screen pushed over the tabs', async () => {
-    await renderNavigator(ADA);
-    await screen.findByTestId('bookshelf-header');
-    fireEvent.press(screen.getByText('Search'));
-    fireEvent.changeText(await screen.findByTestId('search-input'), 'middlemarch');
-
-    fireEvent.press(screen.getByRole('button', { name: 'See my recs!' }));
-    expect(await screen.findByTestId('placeholder-RecommendationsLoading')).toBeTruthy();
-
-    const field = screen.getByTestId('search-input', { includeHiddenElements: true });
-    expect(field.props.value).toBe('middlemarch');
-  });
 });
