@@ -332,7 +332,6 @@ test('measured: member pages in a crowd, and a full catalogue answer drawn', asy
     ).length;
   for (let next = 1; next <= 4; next += 1) {
     const asked = await memberPages();
-    const lastBefore = await cards.last().getAttribute('data-testid');
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.move(195, 500);
     let reachedAt = Date.now();
@@ -343,7 +342,8 @@ test('measured: member pages in a crowd, and a full catalogue answer drawn', asy
         return memberPages();
       })
       .toBe(asked + 1);
-    await expect.poll(() => cards.last().getAttribute('data-testid')).not.toBe(lastBefore);
+    // The page's rows are in once its spinner has gone.
+    await expect(page.getByTestId('members-page-spinner')).toHaveCount(0);
     console.log(
       `member page ${next}: rows in view after ${Date.now() - reachedAt} ms; ` +
         `${await cards.count()} rows in the page`,

@@ -37,23 +37,18 @@ export const ZuMemberCard = ({
 }: ZuMemberCardProps) => {
   const { firstName, lastName, imageUrl, userType } = memberData;
   const fullName = joinTruthyStrings(' ', firstName, lastName);
+  const initials = getInitials(firstName, lastName);
   return (
     <View style={ZuMemberCardStyles.row} testID={`member-card-${memberData.userId}`}>
       {/* One press target: the avatar and the name together open the member. */}
-      <Pressable
-        onPress={onPress}
-        style={ZuMemberCardStyles.member}
-        accessibilityRole="button"
-        accessibilityLabel={fullName}
-      >
-        {/* The name says who it is; the initials would only repeat it. */}
-        <View aria-hidden>
-          <ZuAvatar
-            size={ZuAvatarSize.SMALL}
-            avatar={imageUrl || undefined}
-            initials={getInitials(firstName, lastName)}
-          />
-        </View>
+      <Pressable onPress={onPress} style={ZuMemberCardStyles.member} accessibilityRole="button">
+        {/* Named by what it shows, so the row reads as it looks: the initials, then the name. */}
+        <ZuAvatar
+          size={ZuAvatarSize.SMALL}
+          avatar={imageUrl || undefined}
+          initials={initials}
+          accessibilityLabel={initials}
+        />
         <View style={ZuMemberCardStyles.name}>
           <ZuTypography
             variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}

@@ -131,12 +131,12 @@ describe('what the panel shows', () => {
     const sonny = within(screen.getByTestId('member-card-m2'));
 
     expect(own.queryByRole('button', { name: /Follow/ })).toBeNull();
-    expect(own.getByText('AL', { includeHiddenElements: true })).toBeTruthy();
+    expect(own.getByText('AL')).toBeTruthy();
     expect(cora.getByText('Following')).toBeTruthy();
     expect(cora.UNSAFE_getAllByProps({ name: 'curatorTag' })).not.toHaveLength(0);
     expect(own.UNSAFE_queryAllByProps({ name: 'curatorTag' })).toHaveLength(0);
     expect(sonny.getByText('Sonny')).toBeTruthy();
-    expect(sonny.getByText('S', { includeHiddenElements: true })).toBeTruthy();
+    expect(sonny.getByText('S')).toBeTruthy();
     expect(sonny.getByText('Follow')).toBeTruthy();
   });
 });
@@ -210,7 +210,7 @@ describe('opening a member', () => {
   it('stores the member with no relations, and where the profile was opened from', async () => {
     const { store, actions } = await renderPanel({ searchInput: 'cora' }, pageOf([CORA]));
 
-    await press(screen.getByRole('button', { name: 'Cora Reyes' }));
+    await press(screen.getByRole('button', { name: /Cora Reyes$/ }));
 
     const profileActions = actions.filter((action) => action.type.startsWith('memberProfile/'));
     expect(profileActions.map((action) => action.payload)).toEqual([
