@@ -234,7 +234,7 @@ test('Ada pages through members and follows one', async ({ page, request }) => {
 
   // A member's row opens the member tab; her own row has no button and opens her shelf.
   await page.getByRole('button', { name: 'Harriet Anderson' }).first().click();
-  await expect(page.getByTestId('placeholder-Member')).toBeVisible();
+  await expect(page.getByTestId('member-profile-screen')).toBeVisible();
   await page.getByRole('tab', { name: 'Search' }).click();
   await field(page).click();
   await field(page).fill('lovelace');
