@@ -55,8 +55,15 @@ export type MemberStackParamList = {
   MemberFollowLists: undefined;
 };
 
+/** How another screen opens the Search tab: with a text, on a tab, with the field in focus. */
+export type BookSearchParams = {
+  searchInput?: string;
+  activeTab?: 'Books' | 'Members';
+  isInputFocused?: boolean;
+};
+
 export type TabParamList = {
-  BookSearch: undefined;
+  BookSearch: BookSearchParams | undefined;
   Bookshelf: undefined;
   Profile: undefined;
   Member: NavigatorScreenParams<MemberStackParamList> | undefined;
