@@ -122,6 +122,10 @@ export const bookTrackerSlice = createSlice({
     setLoading(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
     },
+    /** Lowered when a screen turns to another book, until that book's details arrive. */
+    setBookDetailsFetched(state, action: PayloadAction<boolean>) {
+      state.isBookDetailsFetched = action.payload;
+    },
     fetchBookDetailsSuccess(state, { payload }: PayloadAction<UserBookDetails | null>) {
       state.isBookDetailsFetched = true;
       if (!payload) return;
@@ -192,6 +196,7 @@ export const {
   setRate,
   setDisplayOnBookshelf,
   setLoading,
+  setBookDetailsFetched,
   fetchBookDetailsSuccess,
   fetchAdditionalInfoSuccess,
   getUserBooksList,

@@ -71,6 +71,7 @@ export {
   selectReview,
   selectReviewBody,
   selectReviewTitle,
+  setBookDetailsFetched,
   setCurrentStatusTab,
   setDisplayOnBookshelf,
   setEditMode,

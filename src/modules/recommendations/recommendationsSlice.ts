@@ -2,25 +2,23 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetReaderState } from '@/store/session';
 
+import type { RecommendedBook } from './recommendationsTypes';
+
 export interface RecommendationsState {
-  recommendations: unknown[];
-  isLoading: boolean;
+  /** The last list the loading screen stored; null until then. */
+  books: RecommendedBook[] | null;
 }
 
-export const initialState: RecommendationsState = { recommendations: [], isLoading: false };
+export const initialState: RecommendationsState = { books: null };
 
+// Shares its name with the onboarding and recommended-by slices; no operation name repeats
+// across the three, so none of them answers another's action.
 export const recommendationsSlice = createSlice({
   name: 'onboarding',
   initialState,
   reducers: {
-    setRecommendations(state, action: PayloadAction<unknown[]>) {
-      state.recommendations = action.payload;
-    },
-    setRecommendationsLoadingStart(state) {
-      state.isLoading = true;
-    },
-    setRecommendationsLoadingEnd(state) {
-      state.isLoading = false;
+    setRecommendations(state, action: PayloadAction<RecommendedBook[]>) {
+      state.books = action.payload;
     },
   },
   extraReducers: (builder) => {
@@ -28,5 +26,7 @@ export const recommendationsSlice = createSlice({
   },
 });
 
-export const { setRecommendations, setRecommendationsLoadingStart, setRecommendationsLoadingEnd } =
-  recommendationsSlice.actions;
+export const { setRecommendations } = recommendationsSlice.actions;
+
+export const selectRecommendations = (state: { recommendations: RecommendationsState }) =>
+  state.recommendations.books;

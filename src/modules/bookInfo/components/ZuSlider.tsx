@@ -59,22 +59,25 @@ export const ZuSlider = ({ rating, handleSliderChange, backgroundColor }: ZuSlid
     handleSliderChange(next);
   };
 
+  const shownValue = Math.max(value, MIN_RATING);
+  const valueText = lookupRating(TEXT_MAP, value) ?? DEFAULT_SLIDER_TEXT;
+
   return (
     <PlatformSlider
       testID="slider"
       accessibilityRole="adjustable"
       accessibilityLabel="Rating"
-      accessibilityValue={{
-        min: MIN_RATING,
-        max: MAX_RATING,
-        now: Math.max(value, MIN_RATING),
-        text: lookupRating(TEXT_MAP, value) ?? DEFAULT_SLIDER_TEXT,
-      }}
+      accessibilityValue={{ min: MIN_RATING, max: MAX_RATING, now: shownValue, text: valueText }}
+      // The web reads the value from these alone.
+      aria-valuemin={MIN_RATING}
+      aria-valuemax={MAX_RATING}
+      aria-valuenow={shownValue}
+      aria-valuetext={valueText}
       minimumValue={MIN_RATING}
       maximumValue={MAX_RATING}
       step={1}
       // The unset value lies below the scale: the thumb waits at its low end.
-      value={Math.max(value, MIN_RATING)}
+      value={shownValue}
       onValueChange={handleValueChange}
       trackRightPadding={5}
       trackStyle={styles.track}

@@ -1,0 +1,182 @@
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import HapticFeedback from 'react-native-haptic-feedback';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SCREEN_HEIGHT, type BookStatus } from '@/app/constants';
+import {
+  ZuModalSheet,
+  type ZuModalSheetRef,
+} from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
+import { useKeyboard } from '@/hooks/useKeyboard';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
+import { selectBookDetailsFetched, setDisplayOnBookshelf } from '@/modules/bookTracker';
+import { PregenerateStrategy, pregenerateRecommendationsIfNeeded } from '@/modules/recommendations';
+import {
+  getRecommenders,
+  resetNewRecommenderToSaved,
+  ZuRecommendedBySection,
+  ZuRecommendedBySelectScreen,
+} from '@/modules/recommendedBy';
+import { HAPTIC_OPTIONS, ZuHapticFeedbackVariants } from '@/theme/haptics';
+
+import {
+  STATUS_SHEET_BODY_MAX_HEIGHT_MARGIN,
+  STATUS_SHEET_KEYBOARD_SPACE,
+  type PurchaseData,
+  type ReviewInputs,
+} from '../addBookModalConstants';
+import {
+  clearInternalState,
+  selectInternalStatus,
+  setInputSize,
+  setInternalStatus,
+} from '../addBookModalSlice';
+import { useSheetHandle, type SheetHandle } from '../sheetHandle';
+import { useAddBookService, type StatusSheetBook } from '../useAddBookService';
+import { useIsBookOnShelf } from '../useIsBookOnShelf';
+import { useStatusSheetReactions } from '../useStatusSheetReactions';
+
+import { ZuAddBookModalHeader } from './ZuAddBookModalHeader';
+import { ZuChangeStatusBookButtons } from './ZuChangeStatusBookButtons';
+import { ZuFinishedStatusContent } from './ZuFinishedStatusContent';
+import { ZuReviewModal } from './ZuReviewModal';
+import { ZuStatusButtons } from './ZuStatusButtons';
+import { ZuWishlistStatusContent } from './ZuWishlistStatusContent';
+
+/** Told of the outcome: the saved status with the book's id, or no status after a removal. */
+export type StatusSheetOutcomeHandler = (bookId: string, status: BookStatus | null) => void;
+
+export interface ZuAddBookModalProps {
+  /** The reader's saved-book id, when the book has one. */
+  bookId?: string | null;
+  /** The book shown; one without an id is imported from it on save. */
+  bookData?: StatusSheetBook | null;
+  currentStatus?: BookStatus | null;
+  handleBookStatusChange: StatusSheetOutcomeHandler;
+  onBookImport?: () => void;
+  purchaseData: PurchaseData;
+  onDismiss?: () => void;
+  /** The status sheet's handle: callers open it with `present`. */
+  ref?: Ref<SheetHandle>;
+}
+
+/** The picked-status rule: pressing the saved status while it is picked unpicks it. */
+export const nextInternalStatus = (
+  pressed: BookStatus,
+  internalStatus: BookStatus | null,
+  currentStatus: BookStatus | null | undefined,
+): BookStatus | null => (pressed === internalStatus && pressed === currentStatus ? null : pressed);
+
+/**
+ * The change-status sheet: the reader picks a status, rates and reviews the book or follows a
+ * purchase link, and saves or removes it. It stays mounted, closed, for as long as its screen.
+ */
+export const ZuAddBookModal = ({
+  bookId,
+  bookData,
+  currentStatus,
+  handleBookStatusChange,
+  onBookImport,
+  purchaseData,
+  onDismiss,
+  ref,
+}: ZuAddBookModalProps) => {
+  const dispatch = useDispatch();
+  const sheet = useSheetHandle(ref);
+  const reviewEditor = useRef<SheetHandle>(null);
+  const recommenderPicker = useRef<ZuModalSheetRef>(null);
+  const internalStatus = useSelector(selectInternalStatus);
+  const isBookDetailsFetched = useSelector(selectBookDetailsFetched);
+  const isBookOnShelf = useIsBookOnShelf(bookId);
+  const { setBookPropertiesLibraryHandler, removeBookFromUserLibrary } = useAddBookService();
+  const { isKeyboardShown } = useKeyboard();
+  useStatusSheetReactions({ bookId, currentStatus });
+
+  // A book with an id saves only once its details are in: the save carries its review,
+  // rating and recommender, which would otherwise be lost.
+  const isSaveWaiting = Boolean(bookId) && !isBookDetailsFetched;
+
+  const handleOnModalDismiss = () => {
+    dispatch(resetNewRecommenderToSaved());
+    dispatch(clearInternalState());
+    dispatch(setDisplayOnBookshelf({ onShelf: isBookOnShelf }));
+    onDismiss?.();
+    sheet.current?.dismiss();
+  };
+
+  const saveBookToUserLibraryHandler = async () => {
+    if (!internalStatus || isSaveWaiting) return;
+    handleOnModalDismiss();
+    await setBookPropertiesLibraryHandler(
+      bookId,
+      internalStatus,
+      currentStatus,
+      bookData,
+      onBookImport,
+      handleBookStatusChange,
+    );
+    dispatch(pregenerateRecommendationsIfNeeded(PregenerateStrategy.FIRST_BOOK));
+  };
+
+  const removeBookFromUserLibraryHandler = async () => {
+    handleOnModalDismiss();
+    // A refused removal has told the reader; the caller's status stays as it was.
+    const removed = await removeBookFromUserLibrary(bookId, bookData?.title);
+    if (removed && bookId) handleBookStatusChange(bookId, null);
+  };
+
+  const handleStatusChange = (status: BookStatus) => {
+    HapticFeedback.trigger(ZuHapticFeedbackVariants.RIGID, HAPTIC_OPTIONS);
+    dispatch(setInternalStatus(nextInternalStatus(status, internalStatus, currentStatus)));
+  };
+
+  const handleRecommenderPress = () => {
+    recommenderPicker.current?.present();
+    dispatch(getRecommenders(''));
+    amplitudeTrackEvent(ANALYTICS_EVENTS.RECOMMENDED_BY.RECOMMENDED_BY_FIELD_TAP);
+  };
+
+  const handleReviewPress = (input: ReviewInputs) => {
+    reviewEditor.current?.present();
+    dispatch(setInputSize(input));
+  };
+
+  return (
+    <>
+      <ZuModalSheet ref={sheet} enableDynamicSizing enableDismissOnClose>
+        <BottomSheetView>
+          <ZuAddBookModalHeader onClose={handleOnModalDismiss} />
+          <BottomSheetScrollView
+            showsVerticalScrollIndicator={false}
+            style={styles.body}
+            contentContainerStyle={[styles.bodyContent, isKeyboardShown && styles.keyboardSpace]}
+          >
+            <ZuStatusButtons internalStatus={internalStatus} onStatusPress={handleStatusChange} />
+            {internalStatus ? <ZuRecommendedBySection onPress={handleRecommenderPress} /> : null}
+            <ZuWishlistStatusContent purchaseData={purchaseData} />
+            <ZuFinishedStatusContent handleReviewModalPress={handleReviewPress} />
+          </BottomSheetScrollView>
+          <ZuChangeStatusBookButtons
+            currentStatus={currentStatus}
+            internalStatus={internalStatus}
+            saveBookHandler={() => void saveBookToUserLibraryHandler()}
+            removeBookHandler={() => void removeBookFromUserLibraryHandler()}
+            isSaveLoading={isSaveWaiting}
+          />
+          <View style={styles.bottomSpace} />
+        </BottomSheetView>
+      </ZuModalSheet>
+      <ZuRecommendedBySelectScreen ref={recommenderPicker} />
+      <ZuReviewModal ref={reviewEditor} />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { maxHeight: SCREEN_HEIGHT - STATUS_SHEET_BODY_MAX_HEIGHT_MARGIN },
+  bodyContent: { paddingHorizontal: 16 },
+  keyboardSpace: { paddingBottom: STATUS_SHEET_KEYBOARD_SPACE },
+  bottomSpace: { height: 42 },
+});
