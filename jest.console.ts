@@ -26,6 +26,8 @@ export const LIBRARY_COMPONENTS_UPDATING_ON_THEIR_OWN: readonly string[] = [
   'BottomTabView',
   // Drops a closed card on a timer its card starts when the closing ends.
   'StackView',
+  // React Native's lists draw their further cells in batches on a timer of their own.
+  'VirtualizedList',
 ];
 
 /**

@@ -70,8 +70,8 @@ export const pressGoogleAs = async (page: Page, email: string) => {
   await page.getByRole('button', { name: GOOGLE_BUTTON }).click();
 };
 
-/** The first signed-in screen while the bookshelf tab is a placeholder. */
-export const bookshelf = (page: Page) => page.getByTestId('placeholder-Bookshelf');
+/** The first signed-in screen: the reader's bookshelf (the tab bar's icon shares its name). */
+export const bookshelf = (page: Page) => page.locator('div[data-testid="bookshelf"]');
 
 /**
  * Aborts every request the page sends anywhere but this machine, and lists them so the test

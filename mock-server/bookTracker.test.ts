@@ -415,3 +415,58 @@ describe('members to name as recommenders', () => {
     expect(cora.body.items.map((member) => member.userId)).toEqual(['user-ada']);
   });
 });
+
+describe('what the add-to-bookshelf sheet asks', () => {
+  const IMPORT = '/book-importer/v1/users/user-ada/books/import/search/details-status';
+  const SHELF_BOOKS = '/book-tracker/v1/users/user-ada/bookshelf/shelf-books';
+  const DRACULA = {
+    google: { id: 'IT9FwGYLuFuc-edition', canonicalVolumeLink: 'https://books.example/dracula' },
+    title: 'Dracula',
+    authors: ['Bram Stoker'],
+  };
+
+  it.each([
+    ['the finished list', 'GET', `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`],
+    ['the importer', 'POST', IMPORT],
+  ])('keeps %s to its reader', async (_case, method, path) => {
+    const ben = await asReader('ben@example.com');
+
+    expect((await call(mock.server, method, path, { body: {} })).status).toBe(401);
+    expect((await ben(method, path, { status: 'FINISHED', searchedBook: DRACULA })).status).toBe(
+      403,
+    );
+  });
+
+  it('answers an empty last page past the end of the list', async () => {
+    const ada = await asReader('ada@example.com');
+
+    const past = await ada('GET', `${ADA}statuses/FINISHED?page=1&itemsOnPage=24`);
+
+    expect(past.body).toMatchObject({ items: [], totalItems: 10, hasNextPage: false });
+  });
+
+  it('imports a volume sent twice as one book, which goes on the shelf with a spine of its own', async () => {
+    const ada = await asReader('ada@example.com');
+    const body = { status: 'FINISHED', searchedBook: DRACULA };
+
+    const first = await ada<{ id: string }>('POST', IMPORT, body);
+    const again = await ada<{ id: string }>('POST', IMPORT, body);
+    const placed = await ada<{ books: Json[] }>('POST', SHELF_BOOKS, {
+      bookIds: [first.body.id],
+    });
+    const list = await ada<{ items: Json[]; totalItems: number }>(
+      'GET',
+      `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
+    );
+
+    expect(again.body.id).toBe(first.body.id);
+    expect(list.body.totalItems).toBe(11);
+    expect(list.body.items[0]).toMatchObject({
+      bookId: first.body.id,
+      googleId: DRACULA.google.id,
+      onShelf: true,
+    });
+    const entry = placed.body.books.find((book) => book.bookId === first.body.id);
+    expect(entry).toMatchObject({ title: 'Dracula', bookSpine: { color: expect.any(String) } });
+  });
+});

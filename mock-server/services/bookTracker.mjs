@@ -11,8 +11,8 @@ import {
   NO_CONTENT,
   pageOf,
 } from '../service.mjs';
-import { SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
-import { CATALOGUE, volumePageAddress } from './googleBooks.mjs';
+import { COMMUNITY_FAVORITES, SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
+import { CATALOGUE, volumeCoverAddress, volumePageAddress } from './googleBooks.mjs';
 
 /**
  * @typedef {import('../service.mjs').Answer} Answer
@@ -507,6 +507,46 @@ const booksByStatus = (context) => {
   );
 };
 
+/**
+ * The favourites the service picks for every reader, with their covers from the catalogue.
+ * @type {(context: Context) => Answer}
+ */
+const communityFavorites = ({ origin }) => ({
+  status: 200,
+  body: {
+    books: COMMUNITY_FAVORITES.map(({ bookId, googleId, amazonAssociatesUrl }) => {
+      const volume = VOLUMES.get(googleId);
+      if (!volume) throw new Error(`favourite ${bookId} names no volume of the catalogue`);
+      return {
+        bookId,
+        title: volume.title,
+        ...(volume.subtitle ? { subtitle: volume.subtitle } : {}),
+        authors: volume.authors,
+        coverImgUrl: volumeCoverAddress(origin, googleId),
+        amazonAssociatesUrl,
+      };
+    }),
+  },
+});
+
+/**
+ * The reader's copies of the listed volumes, by volume id; volumes the reader has no copy of
+ * are left out. The ids come as one value, joined by commas.
+ * @type {(context: Context) => Answer}
+ */
+const searchStatuses = ({ state, userId, query }) => {
+  const listed = query.get('googleIds');
+  if (listed === null) return fail(400, 'Give googleIds, the volume ids joined by commas');
+  const wanted = new Set(listed.split(',').filter(Boolean));
+  const found = [...libraryOf(state, userId).values()].filter((book) => wanted.has(book.googleId));
+  return {
+    status: 200,
+    body: Object.fromEntries(
+      found.map(({ googleId, bookId, status }) => [googleId, { id: bookId, status }]),
+    ),
+  };
+};
+
 /** A book leaves the library, and the shelf with it. @type {(context: Context) => Answer} */
 const removeBookFromLibrary = (context) => {
   const book = ownBook(context);
@@ -919,6 +959,19 @@ export const bookTracker = defineService({
     // The lists' reads are any signed-in reader's: a member profile shows them too. Writes
     // are the owner's. The profile paths stand before those of one book.
     { method: 'GET', path: 'v1/users/:userId/books/', access: 'owner', handle: lookUpBook },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/community-favorites',
+      access: 'owner',
+      handle: communityFavorites,
+    },
+    // Before the lists by status, which would take "search" for a status.
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/books/statuses/search',
+      access: 'owner',
+      handle: searchStatuses,
+    },
     {
       method: 'GET',
       path: 'v1/users/:userId/books/statuses/:status',

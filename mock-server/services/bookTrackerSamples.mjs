@@ -419,3 +419,23 @@ export const SAMPLE_LIBRARIES = {
   ],
   empty: () => [],
 };
+
+/**
+ * The community favourites every reader is shown, in the service's order: each names its
+ * volume in the stand-in catalogue and the book's page at the online store.
+ * @type {{ bookId: string, googleId: string, amazonAssociatesUrl: string }[]}
+ */
+export const COMMUNITY_FAVORITES = [
+  ['pride-and-prejudice', 'gU9i2iERQDs9', '0141439513'],
+  ['the-great-gatsby', 'uj9MEGEl3Vkc', '0743273567'],
+  ['the-hobbit', 'X1ZPPfhP327V', '054792822X'],
+  ['nineteen-eighty-four', 'gbLb-fR9oSZS', '0451524934'],
+  ['jane-eyre', 'yj9yN0DLVE-m', '0141441143'],
+  ['to-kill-a-mockingbird', '6gr9kXPqT05U', '0060935464'],
+  ['crime-and-punishment', 'FPgyDmYGri-B', '0679734503'],
+  ['the-master-and-margarita', 'QgSH-UX_QHrC', '0141180145'],
+].map(([name, googleId, isbn10]) => ({
+  bookId: `book-favorite-${name}`,
+  googleId,
+  amazonAssociatesUrl: `https://www.amazon.com/dp/${isbn10}?tag=zuvra-20`,
+}));

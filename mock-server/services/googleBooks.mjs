@@ -157,11 +157,19 @@ const select = (value, tree) => {
 /**
  * The address of the catalogue's picture of a volume. Without a scheme, so that the app's
  * switch of "http://" to "https://" leaves it reaching this plain-HTTP stand-in.
- * @param {Context} context @param {string} id @param {number} zoom
+ * @param {{ origin: string }} context @param {string} id @param {number} zoom
  */
 const coverAddress = ({ origin }, id, zoom) =>
   `${origin.replace(/^https?:/, '')}${GOOGLE_BOOKS_PREFIX}content?id=${encodeURIComponent(id)}` +
   `&printsec=frontcover&img=1&zoom=${zoom}&source=gbs_api`;
+
+/**
+ * The catalogue's cover picture of a volume for the app's other services to send, or "" for a
+ * volume it has none of.
+ * @param {string} origin @param {string} id
+ */
+export const volumeCoverAddress = (origin, id) =>
+  COVER_IDS.has(id) ? coverAddress({ origin }, id, 1) : '';
 
 /**
  * The address of a volume's page in the catalogue.

@@ -55,7 +55,7 @@ describe('MainNavigator: what the reader sees', () => {
       store.dispatch(setIsUserLoading(true));
     });
     expect(shows('loading-spinner')).toBe(true);
-    expect(shows('placeholder-Bookshelf')).toBe(false);
+    expect(shows('bookshelf-header')).toBe(false);
     expect(screen.queryByText('Search')).toBeNull();
   });
 
@@ -68,7 +68,7 @@ describe('MainNavigator: what the reader sees', () => {
 
   it('lands an onboarded reader on the "Bookshelf" tab and loads the list sorting once', async () => {
     const { actions } = await renderNavigator(ADA);
-    expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
+    expect(await screen.findByTestId('bookshelf-header')).toBeTruthy();
     expect(screen.getByText('Search')).toBeTruthy();
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(countOf(actions, SORT_TYPE)).toBe(1);
@@ -112,7 +112,7 @@ describe('MainNavigator: what the reader sees', () => {
       act(() => {
         started.store.dispatch(setIsOnboarded(true));
       });
-      expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
+      expect(await screen.findByTestId('bookshelf-header')).toBeTruthy();
       expect(screen.queryByText('Confirm your name')).toBeNull();
     });
 
@@ -139,7 +139,7 @@ describe('MainNavigator: what the reader sees', () => {
     act(() => {
       store.dispatch(setUser(ADA));
     });
-    expect(await screen.findByTestId('placeholder-Bookshelf')).toBeTruthy();
+    expect(await screen.findByTestId('bookshelf-header')).toBeTruthy();
     expect(shows('auth-screen')).toBe(false);
     expect(countOf(actions, SORT_TYPE)).toBe(0);
 
@@ -147,7 +147,7 @@ describe('MainNavigator: what the reader sees', () => {
       store.dispatch(clearUser());
     });
     expect(await screen.findByTestId('auth-screen')).toBeTruthy();
-    expect(shows('placeholder-Bookshelf')).toBe(false);
+    expect(shows('bookshelf-header')).toBe(false);
   });
 });
 
@@ -222,7 +222,7 @@ describe('MainNavigator: websocket messages', () => {
     send(frame);
     expect(countOf(actions, 'notifications/updateUnreadNotifications')).toBe(1);
     expect(store.getState().notifications).toBe(held);
-    expect(screen.getByTestId('placeholder-Bookshelf')).toBeTruthy();
+    expect(screen.getByTestId('bookshelf-header')).toBeTruthy();
   });
 });
 
@@ -235,7 +235,7 @@ describe('ZuTabNavigator', () => {
   it('switches tabs, records "NAV_TAP " with the tab and gives no haptic feedback', async () => {
     const haptic = jest.spyOn(HapticFeedback, 'trigger');
     await renderNavigator(ADA);
-    await screen.findByTestId('placeholder-Bookshelf');
+    await screen.findByTestId('bookshelf-header');
 
     fireEvent.press(screen.getByText('Search'));
     expect(await screen.findByTestId('placeholder-BookSearch')).toBeTruthy();
@@ -253,7 +253,7 @@ describe('ZuTabNavigator', () => {
 
   it('unmounts "BookSearch" and "Profile" when left and keeps "Bookshelf" mounted', async () => {
     await renderNavigator(ADA);
-    await screen.findByTestId('placeholder-Bookshelf');
+    await screen.findByTestId('bookshelf-header');
 
     fireEvent.press(screen.getByText('Search'));
     await screen.findByTestId('placeholder-BookSearch');
@@ -261,8 +261,6 @@ describe('ZuTabNavigator', () => {
     await screen.findByTestId('placeholder-Profile');
 
     expect(shows('placeholder-BookSearch')).toBe(false);
-    expect(
-      screen.getByTestId('placeholder-Bookshelf', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('bookshelf-header', { includeHiddenElements: true })).toBeTruthy();
   });
 });

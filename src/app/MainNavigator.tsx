@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isAndroid } from '@/app/constants';
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
+import { ZuAddToBookshelfScreen } from '@/modules/addToBookshelf';
 import { AuthGroup, selectIsUserLoading } from '@/modules/auth';
 import { ZuLoadingScreen } from '@/modules/loading';
 import { updateUnreadNotifications } from '@/modules/notifications';
@@ -56,7 +57,6 @@ const addToBookshelfOptions: StackNavigationOptions = {
 };
 
 const BookInfo = placeholderScreen(NavigationScreens.BOOK_INFO);
-const AddToBookshelf = placeholderScreen(NavigationScreens.ADD_TO_BOOKSHELF);
 
 /** Shows the loading screen, the sign-in screen or the signed-in stack, from the store. */
 export const MainNavigator = () => {
@@ -102,7 +102,7 @@ export const MainNavigator = () => {
                 <RootStack.Screen name={NavigationScreens.BOOK_INFO} component={BookInfo} />
                 <RootStack.Screen
                   name={NavigationScreens.ADD_TO_BOOKSHELF}
-                  component={AddToBookshelf}
+                  component={ZuAddToBookshelfScreen}
                   options={addToBookshelfOptions}
                 />
                 {ProfileGroup()}

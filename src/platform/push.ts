@@ -1,3 +1,7 @@
+import type { PushClickListener, PushEvent } from './pushTypes';
+
+export type { PushClickListener, PushEvent };
+
 /**
  * Push client where the native one cannot run (web, tests): calls are
  * recorded so behaviour can be checked, and nothing is sent.
@@ -17,6 +21,10 @@ export const push = {
   setVerboseLogging: () => record('setVerboseLogging'),
   setLocationShared: (shared: boolean) => record('setLocationShared', shared),
   logout: () => record('logout'),
+  addEventListener: (event: PushEvent, listener: PushClickListener) =>
+    record('addEventListener', event, listener),
+  removeEventListener: (event: PushEvent, listener: PushClickListener) =>
+    record('removeEventListener', event, listener),
 };
 
 export const getRecordedPushCalls = (): readonly PushCall[] => calls;

@@ -182,8 +182,8 @@ describe('the record "root"', () => {
       { user: ADA },
     ],
     [
-      'recent searches that are a record',
-      { user: ADA, bookSearch: { recentSearches: {} } },
+      'favourites that are a record',
+      { user: ADA, bookSearch: { communityBooks: {} } },
       { user: ADA },
     ],
   ])('starts a part from its initial state and reports it: %s', async (_case, parts, restored) => {

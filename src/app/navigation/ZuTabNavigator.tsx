@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
+import { ZuBookshelfScreen } from '@/modules/bookshelf';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
@@ -20,7 +21,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Created once, so that a redraw of the bar does not remount the tabs.
 const BookSearchTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.BOOK_SEARCH));
-const BookshelfTab = placeholderScreen(NavigationScreens.BOOKSHELF);
+const BookshelfTab = ZuBookshelfScreen;
 const ProfileTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.PROFILE));
 const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));
 

@@ -4,14 +4,12 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { BookStatus } from '@/app/constants';
 import { showSuccessToast } from '@/app/toast';
-import {
-  generateUserBookAddedToastMessage,
-  generateUserBookRemovedToastMessage,
-} from '@/modules/addToBookshelf';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, BookInfoLocations } from '@/modules/analytics';
 import {
   ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
   bookshelfApi,
+  generateUserBookAddedToastMessage,
+  generateUserBookRemovedToastMessage,
   removeBook,
   selectBookshelf,
   setBookshelf,

@@ -1,5 +1,8 @@
-// Adding books to the bookshelf: the texts that name a book put on or taken off the shelf.
+// Adding books to the bookshelf: the sheet that does it, and the texts that name a book put on
+// or taken off the shelf.
 export {
+  generateUpdateUserBookToastMessage,
   generateUserBookAddedToastMessage,
   generateUserBookRemovedToastMessage,
 } from './addToBookshelfConstants';
+export { ZuAddToBookshelfScreen } from './screens/ZuAddToBookshelfScreen';

@@ -500,7 +500,7 @@ describe('sign-out', () => {
       JSON.stringify({
         user: JSON.stringify({ ...INITIAL.user, userId: 'user-ada', email: 'ada@example.com' }),
         bookshelf: JSON.stringify({ ...INITIAL.bookshelf, id: 'shelf-ada', isIntroShown: true }),
-        bookSearch: JSON.stringify({ recentSearches: ['middlemarch'] }),
+        bookSearch: JSON.stringify({ ...INITIAL.bookSearch, isSearchBookStatusesFetched: true }),
         profileLists: JSON.stringify({
           ...INITIAL.profileLists,
           FINISHED: { ...INITIAL.profileLists.FINISHED, sortType: 'Rating', totalItems: 23 },

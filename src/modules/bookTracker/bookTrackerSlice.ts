@@ -232,6 +232,7 @@ export const selectAdditionalInfoFetched = (state: WithBookTracker) =>
 export const selectBooksByStatus = (state: WithBookTracker) => slice(state).books;
 export const selectIsLoading = (state: WithBookTracker) => slice(state).loading;
 export const selectIsFirstLoading = (state: WithBookTracker) => slice(state).isLoadingFirstPage;
+export const selectHasNextPage = (state: WithBookTracker) => slice(state).hasNextPage;
 export const selectCurrentStatusTab = (state: WithBookTracker) => slice(state).currentStatusTab;
 export const selectRatePercentage = createSelector([slice], ({ ratePercentage }) =>
   Number.isNaN(ratePercentage) ? 0 : ratePercentage,

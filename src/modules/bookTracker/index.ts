@@ -61,6 +61,7 @@ export {
   selectIsAudiobook,
   selectIsDisplayOnBookshelf,
   selectIsEbook,
+  selectHasNextPage,
   selectIsFirstLoading,
   selectIsLoading,
   selectIsPhysical,

@@ -40,3 +40,13 @@ export const BASIC = '/basic';
 /** The bookshelf's own failure text; "occured" is the product's spelling. */
 export const ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT =
   'An error occured while updating bookshelf';
+export const ADD_TO_BOOKSHELF_SUCCESSFUL_ADD_BOOK_TOAST_TEXT = 'was added to your bookshelf';
+export const ADD_TO_BOOKSHELF_SUCCESSFUL_REMOVE_FROM_BOOKSHELF_TOAST_TEXT = 'has been removed';
+
+/** The success toast once a book is on the reader's bookshelf. */
+export const generateUserBookAddedToastMessage = (title: string): string =>
+  `${title} ${ADD_TO_BOOKSHELF_SUCCESSFUL_ADD_BOOK_TOAST_TEXT}`;
+
+/** The success toast once a book has left the reader's bookshelf or library. */
+export const generateUserBookRemovedToastMessage = (title: string): string =>
+  `${title} ${ADD_TO_BOOKSHELF_SUCCESSFUL_REMOVE_FROM_BOOKSHELF_TOAST_TEXT}`;

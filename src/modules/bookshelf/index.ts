@@ -4,6 +4,8 @@ export { bookshelfApi } from './bookshelfApi';
 export {
   ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
   deleteBook,
+  generateUserBookAddedToastMessage,
+  generateUserBookRemovedToastMessage,
   getBookshelf,
   setFirstEditStyleOpened,
   setFirstSearchInitiated,
@@ -42,3 +44,7 @@ export {
   type StoredShelfBook,
 } from './bookshelfTypes';
 export { prepareBooksToSave } from './shelfLayout';
+export { EmptyItem } from './components/EmptyItem/EmptyItem';
+export { ZuBookshelfSkeleton } from './components/ZuBookshelfSkeleton/ZuBookshelfSkeleton';
+export { ZuShelf } from './components/ZuShelf/ZuShelf';
+export { ZuBookshelfScreen } from './screens/ZuBookshelfScreen';

@@ -1,6 +1,8 @@
 // Notifications: the unread count and list, push start-up.
 export {
+  bindPushUser,
   GET_NOTIFICATIONS_ACTION,
+  getUnreadNotifications,
   NOTIFICATIONS_BIND_USER_SAGA_ACTION_TYPE,
 } from './notificationsConstants';
 export {
@@ -13,4 +15,8 @@ export {
   type UpdateUnreadNotificationsPayload,
 } from './notificationsSlice';
 export { ZuNotificationSchema, type ZuNotification } from './notificationsTypes';
+export {
+  createNotificationEventListener,
+  type NotificationNavigation,
+} from './notificationEventListener';
 export { oneSignalInit } from './oneSignal';

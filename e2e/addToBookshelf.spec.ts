@@ -1,0 +1,195 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { guardLocalOnly, picture, pressGoogleAs, shot } from './app';
+import { MOCK_SERVER_URL, mockServerRequests, resetMockServer } from './mockServer';
+
+const FINISHED = '/book-tracker/v1/users/*/books/statuses/FINISHED';
+const SHELF_BOOKS = '/book-tracker/v1/users/*/bookshelf/shelf-books';
+const IMPORT = '/book-importer/v1/users/*/books/import/search/details-status';
+const CATALOGUE = '/google-books/books/v1/volumes';
+
+const armFault = async (
+  request: APIRequestContext,
+  fault: { path: string; method?: string; status?: number; delayMs?: number; times?: number },
+) => {
+  const armed = await request.post(`${MOCK_SERVER_URL}/__control/faults`, { data: fault });
+  expect(armed.status()).toBe(201);
+};
+
+const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Finished books' });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name });
+
+/** Signs Ada in and opens the sheet from the plus at the end of her shelf. */
+const openSheetAs = async (page: Page, email: string) => {
+  await page.goto('/');
+  await pressGoogleAs(page, email);
+  await page.getByRole('button', { name: 'Add a book' }).click();
+  await expect(sheetTitle(page)).toBeVisible();
+};
+
+/** The sheet rises into place; the pictures wait for it to stand still. */
+const sheetSettled = async (page: Page) => {
+  const title = page.getByRole('button', { name: 'Close' });
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await title.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetMockServer(request);
+});
+
+test('Ada switches one finished book on and one off, and saves them at once', async ({
+  page,
+  request,
+}) => {
+  const leaks = await guardLocalOnly(page);
+  await openSheetAs(page, 'ada@example.com');
+  await expect(radio(page, 'Middlemarch')).toBeVisible();
+  await sheetSettled(page);
+  await shot(page, 'finished-books');
+
+  await expect(radio(page, 'Emma')).toHaveAttribute('aria-checked', 'false');
+  await radio(page, 'Emma').click();
+  await radio(page, 'Frankenstein').click();
+  await shot(page, 'finished-books-switched');
+  await page.getByRole('button', { name: 'Update my bookshelf' }).click();
+
+  await expect(page.getByText('Bookshelf has been updated')).toBeVisible();
+  await expect(sheetTitle(page)).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await picture(page, 'updated');
+
+  const saves = (await mockServerRequests(request)).filter(
+    ({ method, path }) => method === 'PUT' && path.endsWith('/bookshelf/shelf-books'),
+  );
+  expect(saves).toHaveLength(1);
+
+  // The service's list agrees when the sheet opens again.
+  await page.getByRole('button', { name: 'Add a book' }).click();
+  await expect(radio(page, 'Emma')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Frankenstein')).toHaveAttribute('aria-checked', 'false');
+  expect(leaks).toEqual([]);
+});
+
+/** Switches to the search and types; the results of the sample catalogue follow. */
+const search = async (page: Page, text: string) => {
+  await page.getByRole('button', { name: 'Search for a book' }).click();
+  await page.getByLabel('Search').fill(text);
+};
+
+test('Ada finds a book she has not finished, adds it, and it stays after a reload', async ({
+  page,
+  request,
+}) => {
+  const leaks = await guardLocalOnly(page);
+  await openSheetAs(page, 'ada@example.com');
+  await search(page, 'Middlemarch');
+
+  // Her own edition is among her finished books, so only the other one is offered.
+  const offered = page.getByRole('radio', { name: 'Choose Middlemarch' });
+  await expect(offered).toHaveCount(1);
+  await expect(page.getByTestId('book-search-result-lCsLfWoYaIf2')).toHaveCount(0);
+  await expect(page.getByTestId('book-search-result-38Jn2xqC7Ooh')).toBeVisible();
+  await shot(page, 'search-results');
+
+  await offered.click();
+  await shot(page, 'search-chosen');
+  await page.getByRole('button', { name: 'Add to my bookshelf' }).click();
+  await expect(page.getByText('Middlemarch was added to your bookshelf')).toBeVisible();
+  await expect(sheetTitle(page)).toHaveCount(0);
+
+  const sent = (await mockServerRequests(request)).map(({ method, path }) => `${method} ${path}`);
+  expect(sent.filter((line) => line.includes('/import/'))).toHaveLength(1);
+  expect(
+    sent.filter((line) => line.startsWith('POST') && line.endsWith('/shelf-books')),
+  ).toHaveLength(1);
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Add a book' }).click();
+  await expect(sheetTitle(page)).toBeVisible();
+  // Newest first: the added edition leads the finished books, on the shelf.
+  await expect(radio(page, 'Middlemarch').first()).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Middlemarch')).toHaveCount(2);
+  expect(leaks).toEqual([]);
+});
+
+test('a refused placement shows the error, and the next try only places the book', async ({
+  page,
+  request,
+}) => {
+  await armFault(request, { path: SHELF_BOOKS, method: 'POST', status: 500 });
+  await openSheetAs(page, 'ada@example.com');
+  await search(page, 'Middlemarch');
+  await page.getByRole('radio', { name: 'Choose Middlemarch' }).click();
+
+  await page.getByRole('button', { name: 'Add to my bookshelf' }).click();
+  await expect(page.getByText('An error occured while adding book')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, 'placement-refused');
+  await expect(page.getByRole('radio', { name: 'Choose Middlemarch' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  await page.getByRole('button', { name: 'Add to my bookshelf' }).click();
+  await expect(page.getByText('Middlemarch was added to your bookshelf')).toBeVisible();
+
+  const sent = (await mockServerRequests(request)).map(
+    ({ method, path, status }) => `${method} ${path} ${status}`,
+  );
+  expect(sent.filter((line) => line.includes('/import/'))).toEqual([
+    expect.stringMatching(/^POST .* 200$/),
+  ]);
+  expect(sent.filter((line) => /^POST \S+\/shelf-books /.test(line))).toEqual([
+    expect.stringMatching(/ 500$/),
+    expect.stringMatching(/ 200$/),
+  ]);
+});
+
+test('a refused catalogue leaves an empty list with the attribution', async ({ page, request }) => {
+  await armFault(request, { path: CATALOGUE, status: 500, times: 10 });
+  await openSheetAs(page, 'ada@example.com');
+  await search(page, 'Middlemarch');
+
+  // The keyless search and then the keyed one, both refused.
+  await expect
+    .poll(async () =>
+      (await mockServerRequests(request)).filter(
+        ({ path, status }) => path === CATALOGUE && status === 500,
+      ),
+    )
+    .toHaveLength(2);
+  await expect(page.getByTestId('powered-by-google')).toBeVisible();
+  await expect(page.getByTestId('search-result-skeleton')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: /^Choose / })).toHaveCount(0);
+  await expect(page.getByText(/Sorry, there are no results/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Add to my bookshelf' })).toBeDisabled();
+  await shot(page, 'catalogue-refused');
+});
+
+test('a reader without finished books sees the skeleton, then the search to start from', async ({
+  page,
+  request,
+}) => {
+  await armFault(request, { path: FINISHED, delayMs: 3000 });
+  await page.goto('/');
+  await pressGoogleAs(page, 'ben@example.com');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Learning' }).click();
+  await page.getByRole('button', { name: '2 - 5' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Add a book' }).click();
+  await expect(page.getByTestId('finished-books-skeleton')).toBeVisible();
+  await sheetSettled(page);
+  await picture(page, 'skeleton');
+
+  await expect(page.getByText(/What's the last book/)).toBeVisible();
+  await shot(page, 'starting-state');
+});

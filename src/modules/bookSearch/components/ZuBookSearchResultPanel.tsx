@@ -1,0 +1,96 @@
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { BookVendor } from '@/modules/addBookModal';
+import { amplitudeTrackEvent, ANALYTICS_EVENTS, BookInfoLocations } from '@/modules/analytics';
+import { selectGoogleBooks, type BookSearchResult } from '@/modules/googleBooks';
+import { ZuIcon } from '@/theme/iconography/ZuIcon';
+
+import {
+  POWERED_BY_GOOGLE_ICON_NAME,
+  ZuStatusBookDataDestination,
+  type StatusBook,
+} from '../searchTabConstants';
+import { selectSearchBookStatuses, selectSearchBookStatusesFetched } from '../bookSearchSlice';
+import { ZuBookSearchEmptyResults } from './ZuBookSearchEmptyResults';
+import { ZuBookSearchResultItemWrapper } from './ZuBookSearchResultItemWrapper';
+
+export interface ZuBookSearchResultPanelProps {
+  onBookPress: (book: BookSearchResult) => void;
+  setStatusBook: (statusBook: StatusBook) => void;
+  handleStatusModalPresent: () => void;
+  /** The text in the field now, which may be newer than the one searched. */
+  searchInput: string;
+}
+
+const PoweredByGoogle = () => (
+  <View style={ZuBookSearchResultPanelStyles.footer} testID="powered-by-google">
+    <ZuIcon name={POWERED_BY_GOOGLE_ICON_NAME} width={137} height={18} />
+  </View>
+);
+
+/** The catalogue's results with the reader's status of each, or the view of no results. */
+export const ZuBookSearchResultPanel = ({
+  onBookPress,
+  setStatusBook,
+  handleStatusModalPresent,
+  searchInput,
+}: ZuBookSearchResultPanelProps) => {
+  const books = useSelector(selectGoogleBooks);
+  const statuses = useSelector(selectSearchBookStatuses);
+  const isSearchBookStatusesFetched = useSelector(selectSearchBookStatusesFetched);
+
+  if (books?.length === 0) return <ZuBookSearchEmptyResults searchRequest={searchInput} />;
+
+  const renderItem = ({ item: book }: { item: BookSearchResult }) => {
+    const entry = book.google.id ? statuses[book.google.id] : undefined;
+    const onStatusButtonPress = () => {
+      amplitudeTrackEvent(ANALYTICS_EVENTS.SEARCH.STATUS_CLICKED, {
+        location: BookInfoLocations.SEARCH,
+      });
+      amplitudeTrackEvent(ANALYTICS_EVENTS.BOOK_DETAIL_SCREEN.ADD_BOOK, {
+        location: BookInfoLocations.SEARCH,
+      });
+      setStatusBook({
+        bookId: entry?.id,
+        book,
+        status: entry?.status,
+        purchaseData: { vendor: BookVendor.BOOKSHOP, title: book.title, authors: book.authors },
+        dataDestination: ZuStatusBookDataDestination.SEARCH,
+      });
+      handleStatusModalPresent();
+    };
+    return (
+      <ZuBookSearchResultItemWrapper
+        book={book}
+        status={entry?.status}
+        isSearchBookStatusesFetched={isSearchBookStatusesFetched}
+        onBookPress={() => onBookPress(book)}
+        onStatusButtonPress={onStatusButtonPress}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      data={books ?? []}
+      renderItem={renderItem}
+      // One catalogue page, drawn once per search: its place is key enough.
+      keyExtractor={(_book, index) => String(index)}
+      showsVerticalScrollIndicator={false}
+      onTouchStart={Keyboard.dismiss}
+      onMomentumScrollBegin={Keyboard.dismiss}
+      contentContainerStyle={ZuBookSearchResultPanelStyles.content}
+      ListFooterComponent={books ? PoweredByGoogle : null}
+      ListFooterComponentStyle={ZuBookSearchResultPanelStyles.footerSlot}
+      testID="book-search-results"
+    />
+  );
+};
+
+export const ZuBookSearchResultPanelStyles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  // The attribution stands under the rows, or at the bottom of the tab when they are few.
+  footerSlot: { flexGrow: 1, justifyContent: 'flex-end' },
+  footer: { alignItems: 'center', marginVertical: 8 },
+});

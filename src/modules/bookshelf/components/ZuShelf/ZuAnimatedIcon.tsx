@@ -1,0 +1,49 @@
+import { Component, createRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { getSvg } from '@/theme/iconography/svgs';
+
+export interface ZuAnimatedIconProps {
+  name: string;
+  color?: string;
+  strokeColor?: string;
+  style?: StyleProp<ViewStyle>;
+  width?: number | string;
+  height?: number | string;
+  testID?: string;
+}
+
+/**
+ * A registry artwork stretched to the box it is given. A class, so that an animated wrapper
+ * can drive the box's size on the screen thread through the view it hands out.
+ */
+export class ZuAnimatedIcon extends Component<ZuAnimatedIconProps> {
+  private readonly box = createRef<View>();
+
+  getAnimatableRef() {
+    return this.box.current;
+  }
+
+  render() {
+    const { name, color, strokeColor, style, width, height, testID } = this.props;
+    return (
+      <View
+        ref={this.box}
+        style={[
+          { width: width as ViewStyle['width'], height: height as ViewStyle['height'] },
+          style,
+        ]}
+        testID={testID}
+      >
+        <SvgXml
+          xml={getSvg(color ?? 'black', name, strokeColor)}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+          fill={color}
+        />
+      </View>
+    );
+  }
+}

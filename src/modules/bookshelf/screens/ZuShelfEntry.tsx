@@ -1,0 +1,67 @@
+import { memo, useCallback, useMemo } from 'react';
+
+import type { ShelfRow, StoredShelfBook } from '../bookshelfTypes';
+import { toBookSpineData } from '../components/ZuBookSpine/toBookSpineData';
+import { ZuBookSpine, type ZuBookSpineProps } from '../components/ZuBookSpine/ZuBookSpine';
+import { ZuDraggableWrapper } from '../components/ZuDraggableWrapper/ZuDraggableWrapper';
+import type { ShelfValues } from './shelfValues';
+
+export interface ZuShelfEntryProps extends Pick<
+  ZuBookSpineProps,
+  | 'handleBookSpineLongPress'
+  | 'isModalVisible'
+  | 'setIsModalVisible'
+  | 'isEditMode'
+  | 'setIsEditMode'
+  | 'navigation'
+> {
+  entry: StoredShelfBook;
+  values: ShelfValues;
+  scrollContentSize: number;
+  shelvesCoords: ShelfRow[];
+  onSpinePress: (bookId: string) => void;
+}
+
+/** One entry of the working list: its drag wrapper with its spine inside. */
+export const ZuShelfEntry = memo(function ZuShelfEntry({
+  entry,
+  values,
+  scrollContentSize,
+  shelvesCoords,
+  onSpinePress,
+  isEditMode,
+  ...spineProps
+}: ZuShelfEntryProps) {
+  const { bookId } = entry;
+  const bookSpineData = useMemo(() => toBookSpineData(entry), [entry]);
+  const handleSpinePress = useCallback(() => onSpinePress(bookId), [onSpinePress, bookId]);
+  return (
+    <ZuDraggableWrapper
+      id={bookId}
+      sharedBooks={values.sharedBooks}
+      isEditMode={isEditMode}
+      scrollViewRef={values.scrollViewRef}
+      scrollContentSize={scrollContentSize}
+      contentOffset={values.contentOffset}
+      scrollY={values.scrollY}
+      bookSettings={values.bookSettings}
+      hiddenEmptyBooks={values.hiddenEmptyBooks}
+      shelvesCoords={shelvesCoords}
+    >
+      <ZuBookSpine
+        {...spineProps}
+        id={bookId}
+        isTopShelf={entry.isTopShelf}
+        imageSource={entry.coverImgUrl}
+        bookSpineData={bookSpineData}
+        bookSettings={values.bookSettings}
+        isEditMode={isEditMode}
+        rotation={values.rotation}
+        horizontal={values.horizontal}
+        bookPositionOnThirdShelf={values.positionBooks}
+        onSpinePress={handleSpinePress}
+        bookPosition={entry.position}
+      />
+    </ZuDraggableWrapper>
+  );
+});
