@@ -43,7 +43,7 @@ export {
   type ShelfBook,
   type StoredShelfBook,
 } from './bookshelfTypes';
-export { prepareBooksToSave } from './shelfLayout';
+export { calculateBookWidth, prepareBooksToSave } from './shelfLayout';
 export { EmptyItem } from './components/EmptyItem/EmptyItem';
 export { ZuBookshelfSkeleton } from './components/ZuBookshelfSkeleton/ZuBookshelfSkeleton';
 export { ZuShelf } from './components/ZuShelf/ZuShelf';

@@ -1,5 +1,6 @@
 // The member profile in view.
 export {
+  setIsMemberProfileStatsLoading,
   setMemberProfileNavigationProps,
   setNavigationMemberId,
   type MemberProfileState,

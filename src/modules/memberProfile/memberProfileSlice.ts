@@ -5,9 +5,14 @@ import { resetReaderState } from '@/store/session';
 export interface MemberProfileState {
   navigationMemberId: string | null;
   parent: string | null;
+  isMemberProfileStatsLoading: boolean;
 }
 
-export const initialState: MemberProfileState = { navigationMemberId: null, parent: null };
+export const initialState: MemberProfileState = {
+  navigationMemberId: null,
+  parent: null,
+  isMemberProfileStatsLoading: false,
+};
 
 export const memberProfileSlice = createSlice({
   name: 'memberProfile',
@@ -19,11 +24,17 @@ export const memberProfileSlice = createSlice({
     setMemberProfileNavigationProps(state, action: PayloadAction<{ parent: string }>) {
       state.parent = action.payload.parent;
     },
+    setIsMemberProfileStatsLoading(state, action: PayloadAction<boolean>) {
+      state.isMemberProfileStatsLoading = action.payload;
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(resetReaderState, () => initialState);
   },
 });
 
-export const { setNavigationMemberId, setMemberProfileNavigationProps } =
-  memberProfileSlice.actions;
+export const {
+  setNavigationMemberId,
+  setMemberProfileNavigationProps,
+  setIsMemberProfileStatsLoading,
+} = memberProfileSlice.actions;

@@ -26,6 +26,7 @@ import {
   BUTTON_TEXT,
   CIRCLE_STYLES_MAP,
   DEFAULT_SLIDER_TEXT,
+  GRAVEYARD,
   RATING_LABEL,
   RATING_LOCATIONS,
   RATING_MODAL_TEXT,
@@ -55,7 +56,6 @@ export interface ZuRateModalProps {
 
 const SNAP_POINTS = [`${getActualSnaps(MODAL_SNAP_POINTS.RATE_MODAL)}%`];
 const NO_VALUE = '-';
-const GRAVEYARD = 'GRAVEYARD';
 
 export const ratingLocationOf = (routeName: string): string =>
   (Object.hasOwn(RATING_LOCATIONS, routeName) && RATING_LOCATIONS[routeName]) || '';
