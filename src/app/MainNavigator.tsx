@@ -21,7 +21,6 @@ import { ZuDsColors } from '@/theme/colors';
 
 import { readerReach, webLinking } from './navigation/linking';
 import { NavigationScreens } from './navigation/navigationScreens';
-import { placeholderScreen } from './navigation/placeholderScreen';
 import { RootStack } from './navigation/rootStack';
 import { withoutLandmark, ZuScreenLandmark } from './navigation/screenLandmark';
 import {

@@ -1,14 +1,12 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { showErrorToast, showSuccessToast } from '@/app/toast';
-import {
-  generateUserBookAddedToastMessage,
-  generateUserBookRemovedToastMessage,
-} from '@/modules/addToBookshelf';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, BookInfoLocations } from '@/modules/analytics';
 import {
   ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
   bookshelfApi,
+  generateUserBookAddedToastMessage,
+  generateUserBookRemovedToastMessage,
   removeBook,
   setBookshelf,
   type BookshelfState,

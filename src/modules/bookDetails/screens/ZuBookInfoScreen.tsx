@@ -34,10 +34,10 @@ import {
   selectRate,
   selectReview,
   setEditMode,
-  setRate,
   setReviewBody,
   setReviewTitle,
   type BookReview,
+  type UserBookLookup,
 } from '@/modules/bookTracker';
 import {
   BOOK_DETAILS_TABS,
@@ -55,7 +55,7 @@ import {
   ZuRateModal,
   ZuReviewTab,
 } from '@/modules/bookInfo';
-import { selectBookshelf, type BookshelfState } from '@/modules/bookshelf';
+import type { BookshelfState } from '@/modules/bookshelf';
 import { getCommunityBooks, selectCommunityBooks } from '@/modules/bookSearch';
 import { selectProfileListSortType } from '@/modules/profileLists';
 import { ZuDsColors } from '@/theme/colors';
@@ -93,7 +93,6 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
   const isEditMode = useSelector(selectEditMode);
   const rating = useSelector(selectRate);
   const dateFinished = useSelector(selectDateFinished);
-  const bookshelf = useSelector(selectBookshelf);
   const communityBooks = useSelector(selectCommunityBooks);
 
   const book = additionalInfo ?? routeBook;
@@ -125,14 +124,16 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const isLookupSettled = lookup.isSuccess && !lookup.isFetching;
-  useEffect(() => {
-    if (!lookup.data) return;
-    setBookStatus(isLookupSettled ? lookup.data.status : null);
-    setBookId(lookup.data.bookId);
-    // Only a new answer counts; the flags are read as they stand when it arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookup.data]);
+  // Each new lookup answer sets the status and the copy's id; an equal answer is the same
+  // object, so it changes nothing.
+  const [heldAnswer, setHeldAnswer] = useState<UserBookLookup | undefined>(undefined);
+  if (lookup.data !== heldAnswer) {
+    setHeldAnswer(lookup.data);
+    if (lookup.data) {
+      setBookStatus(lookup.isSuccess && !lookup.isFetching ? lookup.data.status : null);
+      setBookId(lookup.data.bookId);
+    }
+  }
 
   const lastDetailsBookId = useRef<string | null>(null);
   useEffect(() => {
@@ -179,14 +180,10 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
     statusSheet.current?.present();
   };
 
-  // Whether the screen knew the reader's copy when the sheet's save began.
-  const bookIdAtSave = useRef<string | null>(null);
-  bookIdAtSave.current = bookId;
-  const lookupHadNoCopy = useRef(false);
-  lookupHadNoCopy.current = !lookup.isUninitialized && !lookupBookId;
-
+  // The sheet calls these with the handlers of the drawing its save began in, so the values
+  // they read are the ones of that moment.
   const handleBookStatusChange = (changedBookId: string, status: BookStatus | null) => {
-    const wasKnown = Boolean(bookIdAtSave.current);
+    const wasKnown = Boolean(bookId);
     setBookStatus(status);
     setBookId(changedBookId || null);
     if (communityBooks.some((favourite) => favourite.bookId === changedBookId))
@@ -196,7 +193,7 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
   };
 
   const handleRefetchOnImport = () => {
-    const shouldRefetch = lookupHadNoCopy.current;
+    const shouldRefetch = !lookup.isUninitialized && !lookupBookId;
     if (refetchTimer.current) clearTimeout(refetchTimer.current);
     refetchTimer.current = setTimeout(() => {
       refetchTimer.current = null;
