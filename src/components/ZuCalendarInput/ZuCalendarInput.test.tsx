@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ZuDsColors } from '@/theme/colors';
@@ -25,7 +25,7 @@ const renderField = (props: Partial<ZuCalendarInputProps> = {}) => {
 };
 
 const box = () => screen.getByRole('button', { name: 'Date started' });
-const boxStyle = () => StyleSheet.flatten(box().props.style);
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('calendar-input-box').props.style);
 const textElement = () => screen.getByPlaceholderText('Select date');
 // The test renderer refuses events on a read-only input, which the phone does
 // deliver, so the finger going down is played through the handler itself.
@@ -100,6 +100,13 @@ describe('ZuCalendarInput', () => {
     expect(onPickerClear).toHaveBeenCalledTimes(1);
     expect(togglePickerFunction).not.toHaveBeenCalled();
     expect(screen.getByTestId('circleX')).toBeTruthy();
+  });
+
+  it('holds no control inside its button: the clear button stands beside it, the text takes no focus', () => {
+    renderField({ isPickerShown: true, valueShown: 'Jan 5, 2024' });
+    expect(within(box()).queryByRole('button', { name: CLEAR_DATE_LABEL })).toBeNull();
+    expect(screen.getByRole('button', { name: CLEAR_DATE_LABEL })).toBeOnTheScreen();
+    expect(textElement().props.focusable).toBe(false);
   });
 });
 

@@ -43,27 +43,37 @@ export const ZuCalendarInput = ({
       <ZuTypography variant={ZuTypographyVariants.TEXT_SM_REGULAR} style={styles.label}>
         {inputText}
       </ZuTypography>
-      <Pressable
-        onPress={toggle}
-        disabled={!isEnabled}
-        role="button"
-        aria-label={inputText}
-        aria-disabled={!isEnabled}
-        aria-expanded={isPickerShown}
+      <View
         style={[styles.box, isPickerShown && styles.boxFocused, !isEnabled && styles.boxDisabled]}
+        testID="calendar-input-box"
       >
-        <TextInput
-          value={valueShown}
-          placeholder={inputPlaceholder}
-          placeholderTextColor={ZuDsColors.DISABLED_GREY}
-          onChangeText={onChangeText}
-          // A read-only input keeps the touch from reaching the box on the
-          // phone, so the field answers as the finger goes down.
-          onPressIn={toggle}
-          editable={false}
-          allowFontScaling={false}
-          style={styles.text}
-        />
+        {/* The clear button stands beside the field's button, not inside it: one control may
+            not hold another. */}
+        <Pressable
+          onPress={toggle}
+          disabled={!isEnabled}
+          role="button"
+          aria-label={inputText}
+          aria-disabled={!isEnabled}
+          aria-expanded={isPickerShown}
+          style={styles.field}
+        >
+          <TextInput
+            value={valueShown}
+            placeholder={inputPlaceholder}
+            placeholderTextColor={ZuDsColors.DISABLED_GREY}
+            onChangeText={onChangeText}
+            // A read-only input keeps the touch from reaching the box on the
+            // phone, so the field answers as the finger goes down.
+            onPressIn={toggle}
+            editable={false}
+            // The button around it is the control; the text is only shown.
+            focusable={false}
+            pointerEvents="none"
+            allowFontScaling={false}
+            style={styles.text}
+          />
+        </Pressable>
         {isClearShown ? (
           <Pressable
             onPress={onPickerClear}
@@ -74,7 +84,7 @@ export const ZuCalendarInput = ({
             <ZuIcon name="circleX" color={ZuDsColors.DARK_GREY} width={20} height={20} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     </View>
   );
 };

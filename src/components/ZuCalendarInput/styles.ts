@@ -26,6 +26,7 @@ export const ZuCalendarInputStyles = StyleSheet.create({
     backgroundColor: ZuDsColors.LIGHT_GREY,
     borderColor: ZuDsColors.GREY,
   },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   text: {
     flex: 1,
     height: 40,
