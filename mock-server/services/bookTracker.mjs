@@ -11,7 +11,11 @@ import {
   NO_CONTENT,
   pageOf,
 } from '../service.mjs';
+<<<<<<< HEAD
 import { COMMUNITY_FAVORITES, SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
+=======
+import { SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
+>>>>>>> main
 import { CATALOGUE, volumeCoverAddress, volumePageAddress } from './googleBooks.mjs';
 
 /**
@@ -380,13 +384,52 @@ const libraryOf = (state, userId) => {
 };
 
 /**
+ * The reader's copy of a book. A catalogue volume's id names the book too (the
+ * recommendations service names books so), so it finds the copy made from that volume.
+ * @param {BookTrackerState} state @param {string} userId @param {string} bookId
+ * @returns {UserBook | undefined}
+ */
+const copyOf = (state, userId, bookId) => {
+  const library = libraryOf(state, userId);
+  return (
+    library.get(bookId) ??
+    (VOLUMES.has(bookId)
+      ? [...library.values()].find((book) => book.googleId === bookId)
+      : undefined)
+  );
+};
+
+/**
  * The signed-in reader's book named by the path, or the answer that it is not theirs.
  * @param {Context} context
  * @returns {UserBook | Answer}
  */
 const ownBook = ({ state, userId, params }) =>
-  libraryOf(state, userId).get(params.bookId) ??
+  copyOf(state, userId, params.bookId) ??
   fail(404, `No book ${params.bookId} among the reader's books`);
+
+/**
+ * A catalogue volume as a book the reader has not given a status yet, under the volume's id.
+ * @param {Context} context @param {string} bookId
+ * @returns {UserBook | undefined}
+ */
+const catalogueBook = (context, bookId) => {
+  const volume = VOLUMES.get(bookId);
+  if (!volume) return undefined;
+  return {
+    ...userBook({
+      bookId,
+      googleId: bookId,
+      title: volume.title,
+      subtitle: volume.subtitle,
+      authors: volume.authors,
+      status: 'WANT_TO_READ',
+      dateAdded: new Date().toISOString(),
+      hasDetails: false,
+    }),
+    coverImgUrl: volumeCoverAddress(context, bookId),
+  };
+};
 
 /** @param {UserBook | Answer} found @returns {found is Answer} */
 const isAnswer = (found) => 'status' in found && typeof found.status === 'number';
@@ -470,14 +513,18 @@ const lookUpBook = ({ state, userId, query }) => {
     query.get(name),
   );
   if (wanted.length === 0) return fail(400, 'Give a bookId, googleId, isbn10 or isbn13');
-  const found = [...libraryOf(state, userId).values()].find((book) =>
-    wanted.some((name) => {
-      const value = query.get(name);
-      if (name === 'bookId') return book.bookId === value;
-      if (name === 'googleId') return book.googleId === value;
-      return book.info[name] === value;
-    }),
-  );
+  const wantedId = query.get('bookId');
+  const byId = wantedId ? copyOf(state, userId, wantedId) : undefined;
+  const found =
+    byId ??
+    [...libraryOf(state, userId).values()].find((book) =>
+      wanted.some((name) => {
+        const value = query.get(name);
+        if (name === 'bookId') return false;
+        if (name === 'googleId') return book.googleId === value;
+        return book.info[name] === value;
+      }),
+    );
   if (!found) return fail(404, BOOK_NOT_FOUND_ERROR_MSG);
   const { bookId, status, googleId, title } = found;
   return { status: 200, body: { bookId, status, googleId, title } };
@@ -522,7 +569,7 @@ const communityFavorites = ({ origin }) => ({
         title: volume.title,
         ...(volume.subtitle ? { subtitle: volume.subtitle } : {}),
         authors: volume.authors,
-        coverImgUrl: volumeCoverAddress(origin, googleId),
+        coverImgUrl: volumeCoverAddress({ origin }, googleId),
         amazonAssociatesUrl,
       };
     }),
@@ -684,12 +731,14 @@ const followStatusOnShelf = (state, userId, book, status) => {
 };
 
 /**
- * A new status with the rating picked with it (none clears it) and the recommender.
+ * A new status with the rating picked with it (none clears it) and the recommender. A
+ * catalogue volume the reader has no copy of yet (a recommendation) becomes one.
  * @type {(context: Context) => Answer}
  */
 const updateStatus = (context) => {
-  const book = ownBook(context);
-  if (isAnswer(book)) return book;
+  const { state, userId, params } = context;
+  const book = copyOf(state, userId, params.bookId) ?? catalogueBook(context, params.bookId);
+  if (!book) return fail(404, `No book ${params.bookId} among the reader's books`);
   const { body } = context;
   const status = isRecord(body) && isRecord(body.status) ? body.status.status : undefined;
   if (!isText(status) || !isStatus(status))
@@ -705,13 +754,15 @@ const updateStatus = (context) => {
     recommender: chosen.recommender,
     hasDetails: true,
   });
+  libraryOf(state, userId).set(book.bookId, book);
   return NO_CONTENT;
 };
 
-/** @type {(context: Context) => Answer} */
+/** A catalogue volume's record is there before the reader has a copy. @type {(context: Context) => Answer} */
 const bookInfo = (context) => {
-  const book = ownBook(context);
-  if (isAnswer(book)) return book;
+  const { state, userId, params } = context;
+  const book = copyOf(state, userId, params.bookId) ?? catalogueBook(context, params.bookId);
+  if (!book) return fail(404, `No book ${params.bookId} among the reader's books`);
   const { bookId, title, subtitle, authors, coverImgUrl, googleId, info } = book;
   const { canonicalVolumeLink = volumePageAddress(context.origin, googleId), ...rest } = info;
   return {

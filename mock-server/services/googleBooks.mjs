@@ -164,12 +164,12 @@ const coverAddress = ({ origin }, id, zoom) =>
   `&printsec=frontcover&img=1&zoom=${zoom}&source=gbs_api`;
 
 /**
- * The catalogue's cover picture of a volume for the app's other services to send, or "" for a
- * volume it has none of.
- * @param {string} origin @param {string} id
+ * The catalogue's picture of a volume as the other stand-ins hand it out, or "" when the
+ * catalogue has none.
+ * @param {{ origin: string }} context @param {string} id
  */
-export const volumeCoverAddress = (origin, id) =>
-  COVER_IDS.has(id) ? coverAddress({ origin }, id, 1) : '';
+export const volumeCoverAddress = (context, id) =>
+  COVER_IDS.has(id) ? coverAddress(context, id, 1) : '';
 
 /**
  * The address of a volume's page in the catalogue.

@@ -176,11 +176,13 @@ it('stores no pair from a refresh answered after the reader signed out, and the 
   // The pairs the service hands out, and the token each request carried.
   const pairs: { path: string; accessToken: string }[] = [];
   const carried: (string | undefined)[] = [];
+  const sentPaths: string[] = [];
   const serverFetch = globalThis.fetch;
   globalThis.fetch = async (input, init) => {
     const request = new Request(input, init);
     const { pathname } = new URL(request.url);
     carried.push(request.headers.get('Authorization')?.slice('Bearer '.length));
+    sentPaths.push(pathname);
     const response = await serverFetch(request);
     if (/\/v1\/auth\/(refresh|google\/code)$/.test(pathname) && response.ok)
       pairs.push({ path: pathname, ...(await response.clone().json()) });
@@ -209,7 +211,7 @@ it('stores no pair from a refresh answered after the reader signed out, and the 
       },
       {},
     );
-    await until(() => pairs.length === 1 && carried.length >= 5, 'the refresh');
+    await until(() => sentPaths.includes(REFRESH_PATH), 'the refresh');
     await signOutAndWait({ store });
     const result = await request;
 

@@ -18,7 +18,11 @@ import {
   setReviewTitle,
   type UserBookDetails,
 } from '@/modules/bookTracker';
-import { setNewRecommender, type Recommender } from '@/modules/recommendedBy';
+import {
+  selectIsRecommenderListLoading,
+  setNewRecommender,
+  type Recommender,
+} from '@/modules/recommendedBy';
 import { setUser } from '@/modules/user';
 import { DETAILS } from '@/modules/bookTracker/bookTracker.fixture';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
@@ -195,6 +199,8 @@ describe('the recommended-by field', () => {
       payload: '',
     });
     expect(trackedEvents()).toEqual([{ name: 'RECOMMENDED_BY_FIELD_TAP' }]);
+    // The picker's own request settles before the next case starts.
+    await waitFor(() => expect(selectIsRecommenderListLoading(store.getState())).toBe(false));
   });
 });
 
