@@ -11,11 +11,7 @@ import {
   NO_CONTENT,
   pageOf,
 } from '../service.mjs';
-<<<<<<< HEAD
 import { COMMUNITY_FAVORITES, SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
-=======
-import { SAMPLE_LIBRARIES } from './bookTrackerSamples.mjs';
->>>>>>> main
 import { CATALOGUE, volumeCoverAddress, volumePageAddress } from './googleBooks.mjs';
 
 /**
