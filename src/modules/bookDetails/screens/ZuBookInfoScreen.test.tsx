@@ -12,10 +12,11 @@ import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { bookTrackerAgainstMockServer } from '@/modules/bookInfo/bookInfoHttp.testUtil';
 import { selectRate } from '@/modules/bookTracker';
 import type { ZuStore } from '@/store/store';
+import { control } from '@/testing/mockServer';
 
 import { ZuBookInfoScreen } from './ZuBookInfoScreen';
 
-const { recorded, startAda } = bookTrackerAgainstMockServer(() => true);
+const { mock, recorded, startAda } = bookTrackerAgainstMockServer(() => true);
 
 const MIDDLEMARCH = {
   bookId: 'book-ada-middlemarch',
@@ -156,4 +157,31 @@ describe('the book details screen against the service', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(requests('GET books/ ')).toHaveLength(lookups));
   });
+
+  it('puts the earlier review back on the tab and the shelf when the service refuses the new one', async () => {
+    await control(mock.server, 'POST', 'faults', {
+      path: '/book-tracker/v1/users/user-ada/books/book-ada-middlemarch/details/review',
+      method: 'PUT',
+      status: 500,
+      times: 10,
+    });
+    const { store } = await startAda();
+    const shelfHeadline = () =>
+      store.getState().bookshelf.books.find(({ bookId }) => bookId === MIDDLEMARCH.bookId)
+        ?.userBookDetails?.review?.headline;
+    expect(shelfHeadline()).toBe('Patient, generous and wise');
+    await renderScreen(store, { book: MIDDLEMARCH, isReviewOpen: true });
+    fireEvent.press(await screen.findByText('Edit'));
+    fireEvent.changeText(screen.getByDisplayValue('Patient, generous and wise'), 'Too long');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(shelfHeadline()).toBe('Too long');
+
+    await waitFor(
+      () => expect(recorded.timeline).toContain('toast: Could not save review, please try again.'),
+      { timeout: 25000 },
+    );
+    expect(store.getState().bookTracker.review?.headline).toBe('Patient, generous and wise');
+    expect(shelfHeadline()).toBe('Patient, generous and wise');
+    expect(await screen.findByText('Patient, generous and wise')).toBeOnTheScreen();
+  }, 30000);
 });

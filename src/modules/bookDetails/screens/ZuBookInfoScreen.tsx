@@ -201,7 +201,8 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
     }, BOOK_STATUS_REFETCH_TIMEOUT);
   };
 
-  const handleAddReviewModalClose = () => {
+  // Puts the editor's texts back to the stored review; also run when the sheet has gone down.
+  const resetReviewEditor = () => {
     const state = store.getState();
     const storedReview = selectReview(state);
     if (storedReview) {
@@ -212,6 +213,10 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
       dispatch(setReviewBody(''));
     }
     dispatch(setEditMode(false));
+  };
+
+  const handleAddReviewModalClose = () => {
+    resetReviewEditor();
     reviewEditor.current?.close();
   };
 
@@ -334,7 +339,7 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
         modalTitle={isEditMode ? EDIT_REVIEW_MODAL_TITLE : ADD_REVIEW_MODAL_TITLE}
         type={INPUT_TYPES.REVIEW}
         onClose={handleAddReviewModalClose}
-        onDismiss={handleAddReviewModalClose}
+        onDismiss={resetReviewEditor}
         onAddReview={handleAddReview}
         onDeleteReview={handleDeleteReview}
         bookID={book.bookId ?? undefined}
