@@ -5,7 +5,6 @@ import { MOCK_SERVER_URL, mockServerRequests, resetMockServer } from './mockServ
 
 const FINISHED = '/book-tracker/v1/users/*/books/statuses/FINISHED';
 const SHELF_BOOKS = '/book-tracker/v1/users/*/bookshelf/shelf-books';
-const IMPORT = '/book-importer/v1/users/*/books/import/search/details-status';
 const CATALOGUE = '/google-books/books/v1/volumes';
 
 const armFault = async (

@@ -1,4 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
@@ -15,6 +15,7 @@ export interface ZuCalendarInputProps {
   valueShown: string;
   isPickerShown: boolean;
   isEnabled: boolean;
+  /** Never called: the field shows its caller's text and takes none. */
   onChangeText?: (text: string) => void;
   togglePickerFunction: () => void;
   onPickerClear: () => void;
@@ -30,7 +31,6 @@ export const ZuCalendarInput = ({
   valueShown,
   isPickerShown,
   isEnabled,
-  onChangeText,
   togglePickerFunction,
   onPickerClear,
 }: ZuCalendarInputProps) => {
@@ -47,8 +47,8 @@ export const ZuCalendarInput = ({
         style={[styles.box, isPickerShown && styles.boxFocused, !isEnabled && styles.boxDisabled]}
         testID="calendar-input-box"
       >
-        {/* The clear button stands beside the field's button, not inside it: one control may
-            not hold another. */}
+        {/* The field's button shows its text as plain text, and the clear button stands beside
+            it: one control may not hold another. */}
         <Pressable
           onPress={toggle}
           disabled={!isEnabled}
@@ -58,21 +58,25 @@ export const ZuCalendarInput = ({
           aria-expanded={isPickerShown}
           style={styles.field}
         >
-          <TextInput
-            value={valueShown}
-            placeholder={inputPlaceholder}
-            placeholderTextColor={ZuDsColors.DISABLED_GREY}
-            onChangeText={onChangeText}
-            // A read-only input keeps the touch from reaching the box on the
-            // phone, so the field answers as the finger goes down.
-            onPressIn={toggle}
-            editable={false}
-            // The button around it is the control; the text is only shown.
-            focusable={false}
-            pointerEvents="none"
-            allowFontScaling={false}
-            style={styles.text}
-          />
+          {valueShown ? (
+            <ZuTypography
+              variant={ZuTypographyVariants.TEXT_MD_REGULAR}
+              textColor={ZuDsColors.BLACK}
+              style={styles.text}
+              testID="calendar-input-value"
+            >
+              {valueShown}
+            </ZuTypography>
+          ) : (
+            <ZuTypography
+              variant={ZuTypographyVariants.TEXT_MD_REGULAR}
+              textColor={ZuDsColors.DISABLED_GREY}
+              style={styles.text}
+              testID="calendar-input-placeholder"
+            >
+              {inputPlaceholder ?? ''}
+            </ZuTypography>
+          )}
         </Pressable>
         {isClearShown ? (
           <Pressable

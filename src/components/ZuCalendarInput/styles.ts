@@ -27,12 +27,5 @@ export const ZuCalendarInputStyles = StyleSheet.create({
     borderColor: ZuDsColors.GREY,
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  text: {
-    flex: 1,
-    height: 40,
-    fontSize: 16,
-    color: ZuDsColors.BLACK,
-    textAlignVertical: 'center',
-    paddingVertical: 0,
-  },
+  text: { flex: 1 },
 });

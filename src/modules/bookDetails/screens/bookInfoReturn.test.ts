@@ -1,10 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { StackRoute } from '@/modules/profileLists';
+
 import { returnFromBookInfo } from './bookInfoReturn';
 
-const tabsShowing = (tab: string) => ({
+const tabsShowing = (tab: string): StackRoute => ({
   name: 'TabNavigator',
-  state: { index: 0, routes: [{ key: tab, name: tab }], stale: false as const },
+  state: { index: 0, routes: [{ key: tab, name: tab }] },
 });
 
 const run = (

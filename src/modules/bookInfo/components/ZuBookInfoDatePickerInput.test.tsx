@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BookStatus } from '@/app/constants';
@@ -23,9 +23,11 @@ const MIDDLEMARCH_FINISH = '2025-03-02T00:00:00.000Z';
 
 const field = (label: string) => screen.getByRole('button', { name: label });
 const isEnabled = (label: string) => field(label).props.accessibilityState?.disabled !== true;
-const shown = (label: string) =>
-  screen.getByPlaceholderText(label === 'Date Started' ? 'Add Started Date' : 'Add Finished Date')
-    .props.value as string;
+/** The date the field shows, or "" while it shows its placeholder. */
+const shown = (label: string): string => {
+  const value = within(field(label)).queryByTestId('calendar-input-value');
+  return value ? String(value.props.children) : '';
+};
 const picker = () => screen.getByTestId('date-time-picker');
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const isSaveEnabled = () => saveButton().props.accessibilityState?.disabled !== true;
