@@ -56,7 +56,6 @@ const addToBookshelfOptions: StackNavigationOptions = {
   ...noAnimation,
 };
 
-
 /** Shows the loading screen, the sign-in screen or the signed-in stack, from the store. */
 export const MainNavigator = () => {
   const dispatch = useDispatch();
