@@ -17,10 +17,17 @@ jest.mock('expo-constants', () => {
     GOOGLE_BOOKS_API_URL: 'http://127.0.0.1:4010/google-books/books/',
     TERMS_OF_SERVICE_URL: 'https://zuvra.app/terms',
     PRIVACY_POLICY_URL: 'https://zuvra.app/privacy',
+    API_URL_CLOUDINARY: 'http://127.0.0.1:4010/image-host/',
+    CLOUDINARY_CLOUD_NAME: 'development',
+    CLOUDINARY_UPLOAD_PRESET: 'development',
   });
   const constants = { expoConfig: { extra } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// A phone's FormData, which keeps a file part as the {uri, name, type} record it was given
+// (Node's would turn the record into text); the fake services read its parts back.
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // The catalogue kit's test helpers stub navigator.clipboard in their global hooks;
 // React Native's test environment has no navigator to stub it on.
@@ -171,7 +178,8 @@ jest.mock('lottie-react-native', () => {
 });
 
 // react-native-haptic-feedback: only its native spec module is replaced (the
-// library's own mock is broken), so its JavaScript layer runs for real.
+// library's own mock is broken), so its JavaScript layer runs for real. Tests in the
+// node environment load the package's CommonJS build, whose spec module is replaced too.
 jest.mock(
   './node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback',
   () => ({
@@ -185,6 +193,13 @@ jest.mock(
       getSystemHapticStatus: jest.fn(async () => ({ vibrationEnabled: true, ringerMode: null })),
     },
   }),
+);
+jest.mock(
+  './node_modules/react-native-haptic-feedback/lib/commonjs/codegenSpec/NativeHapticFeedback',
+  () =>
+    jest.requireMock(
+      './node_modules/react-native-haptic-feedback/src/codegenSpec/NativeHapticFeedback',
+    ),
 );
 
 // react-native-image-colors: a hand mock of its native module only, so the

@@ -88,3 +88,17 @@ export const guardLocalOnly = async (page: Page): Promise<string[]> => {
   );
   return leaks;
 };
+
+/**
+ * Signs a new reader in and through onboarding with their own name and the first answers,
+ * so they land on the tabs.
+ */
+export const onboardNewReader = async (page: Page, email: string) => {
+  await page.goto('/');
+  await pressGoogleAs(page, email);
+  await expect(page.getByText('Confirm your name')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Learning' }).click();
+  await page.getByRole('button', { name: '6 - 15' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+};

@@ -14,6 +14,7 @@ export interface LoggedRequest {
   path: string;
   status: number | 'DROPPED';
   bearer: boolean;
+  body?: unknown;
 }
 
 /** The requests the mock server answered since the last reset, oldest first. */
@@ -28,4 +29,42 @@ export const setAccessTokenLifetime = async (request: APIRequestContext, accessT
     data: { accessTokenMs },
   });
   if (reply.status() !== 204) throw new Error(`token-lifetime answered ${reply.status()}`);
+};
+
+export interface FaultSettings {
+  path: string;
+  method?: string;
+  status?: number;
+  times?: number;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+/** Arms a fault on the paths matching `path` (a `*` stands for one segment). */
+export const armFault = async (request: APIRequestContext, fault: FaultSettings) => {
+  const reply = await request.post(`${MOCK_SERVER_URL}/__control/faults`, { data: fault });
+  if (reply.status() !== 201) throw new Error(`faults answered ${reply.status()}`);
+};
+
+/** Replaces the readers with one of the named starting points. */
+export const loadScenario = async (request: APIRequestContext, name: string) => {
+  const reply = await request.post(`${MOCK_SERVER_URL}/__control/scenario`, { data: { name } });
+  if (reply.status() !== 204) throw new Error(`scenario answered ${reply.status()}`);
+};
+
+export interface StoredShelf {
+  style: string;
+  flags: Record<string, boolean> | null;
+  entries: { bookId: string; isTopShelf: boolean; position: number }[];
+}
+
+/** The reader's shelf as the service stored it. */
+export const storedBookshelf = async (
+  request: APIRequestContext,
+  email: string,
+): Promise<StoredShelf> => {
+  const reply = await request.get(
+    `${MOCK_SERVER_URL}/__control/bookshelf?email=${encodeURIComponent(email)}`,
+  );
+  return (await reply.json()) as StoredShelf;
 };

@@ -13,6 +13,7 @@ import { isScenarioName, SCENARIOS } from './scenarios.mjs';
  *   log: import('./requestLog.mjs').RequestLog,
  *   loadScenario: (name: ScenarioName) => void,
  *   startingScenario: ScenarioName,
+ *   readBookshelf: (email: string) => unknown,
  * }} Controlled
  */
 
@@ -20,11 +21,11 @@ export const CONTROL_PREFIX = '/__control/';
 
 /**
  * @param {Controlled} controlled
- * @returns {(method: string, path: string, body: unknown) => Answer}
+ * @returns {(method: string, path: string, body: unknown, query?: URLSearchParams) => Answer}
  */
 export const createControl =
-  ({ tokens, faults, log, loadScenario, startingScenario }) =>
-  (method, path, body) => {
+  ({ tokens, faults, log, loadScenario, startingScenario, readBookshelf }) =>
+  (method, path, body, query = new URLSearchParams()) => {
     const action = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
     const fields = /** @type {Record<string, unknown>} */ (
       typeof body === 'object' && body !== null ? body : {}
@@ -67,6 +68,13 @@ export const createControl =
         return { status: 204 };
       case 'GET requests':
         return { status: 200, body: { requests: log.list() } };
+      case 'GET bookshelf': {
+        const email = query.get('email');
+        if (!email) return { status: 400, body: { message: 'email is required' } };
+        const shelf = readBookshelf(email);
+        if (!shelf) return { status: 404, body: { message: `No bookshelf for ${email}` } };
+        return { status: 200, body: shelf };
+      }
       default:
         return { status: 404, body: { message: `No control action ${action}` } };
     }

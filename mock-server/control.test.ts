@@ -33,6 +33,46 @@ describe('data', () => {
     expect((await signIn(mock.server, 'ada@example.com')).authDetails.isNewUser).toBe(true);
   });
 
+  it("reads a reader's stored shelf: style, flags and the entries in their order", async () => {
+    const { accessToken } = await signIn(mock.server, 'ada@example.com');
+    const shelf = '/book-tracker/v1/users/user-ada/bookshelf';
+    const before = await control(mock.server, 'GET', 'bookshelf?email=ada@example.com');
+    const entries = (before.body as { entries: { bookId: string }[] }).entries;
+    const reversed = entries.map((entry) => entry.bookId).reverse();
+    await call(mock.server, 'PATCH', `${shelf}/shelf-books/`, {
+      token: accessToken,
+      body: {
+        books: reversed.map((bookId, position) => ({ bookId, position, isTopShelf: false })),
+      },
+    });
+    await call(mock.server, 'PUT', shelf, { token: accessToken, body: { style: 'OAK' } });
+
+    const after = await control(mock.server, 'GET', 'bookshelf?email=ADA@example.com');
+    expect(after.status).toBe(200);
+    expect(after.body).toMatchObject({ style: 'OAK', flags: { INTRO_SHOWN: true } });
+    expect((after.body as { entries: unknown[] }).entries).toEqual(
+      reversed.map((bookId, position) => ({ bookId, isTopShelf: false, position })),
+    );
+  });
+
+  it.each([
+    ['bookshelf', 400],
+    ['bookshelf?email=nobody@example.com', 404],
+  ])('answers %s with %i', async (action, status) => {
+    expect((await control(mock.server, 'GET', action)).status).toBe(status);
+  });
+
+  it('the long-shelf scenario gives Dora 120 books on her shelf', async () => {
+    await control(mock.server, 'POST', 'scenario', { name: 'longShelf' });
+    const { accessToken } = await signIn(mock.server, 'dora@example.com');
+    const record = await call(mock.server, 'GET', '/book-tracker/v1/users/user-dora/bookshelf', {
+      token: accessToken,
+    });
+    const books = (record.body as { shelf: { books: { isTopShelf: boolean }[] } }).shelf.books;
+    expect(books).toHaveLength(120);
+    expect(books.filter((book) => book.isTopShelf)).toHaveLength(3);
+  });
+
   it('refuses an unknown scenario and keeps the data', async () => {
     const reply = await control(mock.server, 'POST', 'scenario', { name: 'crowded' });
     expect(reply.status).toBe(400);

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { readdirSync } from 'node:fs';
-import { get } from 'node:http';
 
-import { call, control, withMockServer } from '@/testing/mockServer';
+import { call, control, getBytes, withMockServer } from '@/testing/mockServer';
 
 import { CATALOGUE, parseFieldSelector } from './services/googleBooks.mjs';
 
@@ -25,22 +24,6 @@ const searchFor = (q: string, extra: Record<string, string> = {}) =>
     'GET',
     `${VOLUMES}?${new URLSearchParams({ q, fields: FIELDS, maxResults: '40', ...extra })}`,
   );
-/** The answer's bytes as they came: pictures and pages are not JSON. */
-const getBytes = (url: string) =>
-  new Promise<{ status: number; type?: string; bytes: Buffer }>((resolve, reject) => {
-    get(url, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: incoming.headers['content-type'],
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-    }).on('error', reject);
-  });
-
 const titlesOf = (answer: Answer) => (answer.items ?? []).map((item) => item.volumeInfo.title);
 
 describe('GET /google-books/books/v1/volumes', () => {

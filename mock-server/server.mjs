@@ -27,10 +27,20 @@ import { createTokenStore } from './tokens.mjs';
 
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 1024 * 1024;
+/** Pictures go to the image host as multipart forms, and may be larger. */
+const MAX_FORM_BODY_BYTES = 10 * 1024 * 1024;
 const WRITE_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** A path segment that is not valid percent-encoding. */
 class MalformedPathError extends Error {}
+
+/** A multipart body, with its fields when it could be read. */
+class SentForm {
+  /** @param {import('./service.mjs').FormFields | undefined} fields */
+  constructor(fields) {
+    this.fields = fields;
+  }
+}
 
 /**
  * @param {string} path
@@ -85,20 +95,77 @@ const findRoute = (method, path) => {
 /** @param {string} path */
 const isServicePath = (path) => SERVICES.some((service) => path.startsWith(service.prefix));
 
-/** @param {Request} request @returns {Promise<string>} */
-const readBody = (request) =>
+/** @param {Request} request @param {number} limit @returns {Promise<Buffer>} */
+const readBody = (request, limit) =>
   new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     request.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) reject(new Error('body too large'));
+      if (size > limit) reject(new Error('body too large'));
       else chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+
+/** @param {Request} request */
+const isFormBody = (request) =>
+  (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() ===
+  'multipart/form-data';
+
+/**
+ * A multipart body's fields in order, each file read into its bytes; undefined when the body
+ * cannot be read as a form (no boundary, a broken part).
+ * @param {Request} request
+ * @param {Buffer} raw
+ * @returns {Promise<import('./service.mjs').FormFields | undefined>}
+ */
+const readForm = async (request, raw) => {
+  try {
+    // Node's own form reader; the project's types describe a phone's FormData instead.
+    const form =
+      /** @type {{ forEach: (visit: (value: string | File, name: string) => void) => void }} */ (
+        /** @type {unknown} */ (
+          await new Request('http://127.0.0.1/', {
+            method: 'POST',
+            headers: { 'content-type': String(request.headers['content-type']) },
+            body: new Uint8Array(raw),
+          }).formData()
+        )
+      );
+    /** @type {[string, string | File][]} */
+    const entries = [];
+    form.forEach((value, name) => entries.push([name, value]));
+    /** @type {import('./service.mjs').FormFields} */
+    const fields = [];
+    for (const [name, value] of entries) {
+      fields.push([
+        name,
+        typeof value === 'string'
+          ? value
+          : { name: value.name, type: value.type, bytes: Buffer.from(await value.arrayBuffer()) },
+      ]);
+    }
+    return fields;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A form as the request log shows it: the texts, and of each file its name, type and size.
+ * @param {import('./service.mjs').FormFields} fields
+ */
+const describeForm = (fields) => ({
+  form: fields.map(([name, value]) => [
+    name,
+    typeof value === 'string'
+      ? value
+      : { fileName: value.name, type: value.type, size: value.bytes.length },
+  ]),
+});
 
 /**
  * @param {string} text
@@ -202,7 +269,25 @@ export const startMockServer = ({
       SERVICES.map((service) => service.importBook?.(states.get(service), book)).find(Boolean),
   };
 
-  const handleControl = createControl({ tokens, faults, log, loadScenario, startingScenario });
+  /** @param {string} email */
+  const readBookshelf = (email) => {
+    const userId = SERVICES.map((service) => service.readerIdOf?.(states.get(service), email)).find(
+      Boolean,
+    );
+    if (!userId) return undefined;
+    return SERVICES.map((service) => service.bookshelfOf?.(states.get(service), userId)).find(
+      Boolean,
+    );
+  };
+
+  const handleControl = createControl({
+    tokens,
+    faults,
+    log,
+    loadScenario,
+    startingScenario,
+    readBookshelf,
+  });
 
   /** This server's own address, for the links its answers carry. */
   const origin = () => {
@@ -226,6 +311,16 @@ export const startMockServer = ({
         body: { message: found.status === 404 ? 'Not found' : 'Method not allowed' },
       };
     const { route, service, params } = found;
+    const sentForm = body instanceof SentForm;
+    if (body !== undefined && Boolean(route.form) !== sentForm)
+      return {
+        status: 415,
+        body: {
+          message: `A body must be sent as ${route.form ? 'multipart/form-data' : 'application/json'}`,
+        },
+      };
+    if (sentForm && !body.fields)
+      return { status: 400, body: { message: 'The body is not a readable multipart form' } };
     let userId = '';
     if (route.access !== 'public') {
       const header = request.headers.authorization ?? '';
@@ -242,7 +337,7 @@ export const startMockServer = ({
       params,
       query,
       origin: origin(),
-      body,
+      body: sentForm ? body.fields : body,
       userId,
       events,
       peers,
@@ -256,12 +351,13 @@ export const startMockServer = ({
    * @param {URLSearchParams} query
    * @param {Request} request
    * @param {string} text
+   * @param {import('./service.mjs').FormFields} [form] the body read as a multipart form
    * @returns {Answer}
    */
-  const answerService = (method, path, query, request, text) => {
-    if (text && !isJsonBody(request))
+  const answerService = (method, path, query, request, text, form) => {
+    if (text && !isFormBody(request) && !isJsonBody(request))
       return { status: 415, body: { message: 'A body must be sent as application/json' } };
-    const parsed = parseJson(text);
+    const parsed = isFormBody(request) ? { ok: true, value: new SentForm(form) } : parseJson(text);
     if (!parsed.ok) return { status: 400, body: { message: 'The body is not JSON' } };
     try {
       return handleService(method, path, query, request, parsed.value);
@@ -299,31 +395,33 @@ export const startMockServer = ({
       return;
     }
 
-    let text;
+    let raw;
     try {
-      text = await readBody(request);
+      raw = await readBody(request, isFormBody(request) ? MAX_FORM_BODY_BYTES : MAX_BODY_BYTES);
     } catch {
       send(response, 413, { message: 'Body too large' });
       return;
     }
+    const text = raw.toString('utf8');
 
     if (path.startsWith(CONTROL_PREFIX)) {
       const parsed = parseJson(text);
       if (!control) send(response, 404, { message: 'Not found' });
       else if (!parsed.ok) send(response, 400, { message: 'The body is not JSON' });
       else {
-        const answer = handleControl(method, path, parsed.value);
+        const answer = handleControl(method, path, parsed.value, query);
         send(response, answer.status, answer.body);
       }
       return;
     }
 
+    const form = isFormBody(request) ? await readForm(request, raw) : undefined;
     const parsed = parseJson(text);
     const logged = {
       method,
       path,
       bearer: /^Bearer /.test(request.headers.authorization ?? ''),
-      body: parsed.ok ? parsed.value : '[not JSON]',
+      body: form ? describeForm(form) : parsed.ok ? parsed.value : '[not JSON]',
     };
 
     const fault = faults.take(method, path);
@@ -338,7 +436,7 @@ export const startMockServer = ({
       fault?.status !== undefined
         ? { status: fault.status, body: fault.body ?? { message: 'Injected fault' } }
         : isServicePath(path)
-          ? answerService(method, path, query, request, text)
+          ? answerService(method, path, query, request, text, form)
           : { status: 404, body: { message: 'Not found' } };
     log.record({ ...logged, status: answer.status });
     send(response, answer.status, answer.body, answer.contentType);

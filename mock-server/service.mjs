@@ -41,11 +41,18 @@
  */
 
 /**
+ * A multipart form's fields in the order sent; a file comes with its bytes.
+ * @typedef {[string, string | { name: string, type: string, bytes: Buffer }][]} FormFields
+ */
+
+/**
  * `path` is relative to the service's prefix; `:name` stands for one path segment.
- * An `owner` route needs a `:userId` segment naming the signed-in reader.
+ * An `owner` route needs a `:userId` segment naming the signed-in reader. A `form` route
+ * takes a multipart form (its `body` is then the `FormFields`) instead of JSON.
  * @template S
  * @typedef {{
  *   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', path: string, access: Access,
+ *   form?: boolean,
  *   handle: (context: Context<S>) => Answer,
  * }} Route
  */
@@ -53,7 +60,9 @@
 /**
  * One stand-in service: where its calls live, how its sample data starts for a scenario,
  * what it does when a reader signs up or deletes their account elsewhere, and what it answers
- * when another service asks (`memberOf`, `importBook`; undefined when it holds none).
+ * when another service asks (`memberOf`, `importBook`; undefined when it holds none). The
+ * control path reads a reader's records through `readerIdOf` (an address to the reader's id)
+ * and `bookshelfOf` (the stored shelf), so tests can check what a service saved.
  * @template S
  * @typedef {{
  *   name: string, prefix: string, routes: Route<S>[],
@@ -62,6 +71,8 @@
  *   onReaderDeleted?: (state: S, userId: string) => void,
  *   memberOf?: (state: S, userId: string) => Member | undefined,
  *   importBook?: (state: S, book: BookToImport) => string | undefined,
+ *   readerIdOf?: (state: S, email: string) => string | undefined,
+ *   bookshelfOf?: (state: S, userId: string) => unknown,
  * }} Service
  */
 

@@ -964,6 +964,18 @@ export const bookTracker = defineService({
     state.sortings.delete(userId);
   },
   importBook,
+  // The stored shelf as the service keeps it: style, flags and the entries in their order.
+  bookshelfOf: (state, userId) => {
+    const shelf = state.bookshelves.get(userId);
+    if (!shelf) return undefined;
+    return {
+      style: shelf.style,
+      flags: shelf.flags,
+      entries: [...shelf.entries]
+        .sort((a, b) => a.position - b.position)
+        .map(({ bookId, isTopShelf, position }) => ({ bookId, isTopShelf, position })),
+    };
+  },
   routes: [
     { method: 'GET', path: 'v1/users/:userId/bookshelf', access: 'owner', handle: getBookshelf },
     {

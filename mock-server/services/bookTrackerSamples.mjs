@@ -372,6 +372,22 @@ const CORA_BOOKS = [
 ];
 
 /** Cora has seen every first-use hint. @type {Record<string, boolean>} */
+/** Dora's 120 finished books, numbered, for the long shelf's scroll and first-draw figures. */
+const LONG_SHELF_SIZE = 120;
+/** @returns {SampleBook[]} */
+const longShelfBooks = () =>
+  Array.from({ length: LONG_SHELF_SIZE }, (_, index) => {
+    const number = String(index + 1).padStart(3, '0');
+    return {
+      bookId: `book-dora-${number}`,
+      googleId: `dora-volume-${number}`,
+      title: `Volume ${number}`,
+      authors: ['Dora Quill'],
+      status: 'FINISHED',
+      dateAdded: day('2024-01-01'),
+    };
+  });
+
 const EVERY_FLAG_SET = {
   INTRO_SHOWN: true,
   CONGRATULATION_MODAL_SHOWN: true,
@@ -418,6 +434,18 @@ export const SAMPLE_LIBRARIES = {
     },
   ],
   empty: () => [],
+  longShelf: () => {
+    const books = longShelfBooks();
+    return [
+      {
+        userId: 'user-dora',
+        books,
+        shelf: { id: 'bookshelf-dora', style: 'OAK', flags: EVERY_FLAG_SET },
+        topShelf: books.slice(0, 3).map((book) => book.bookId),
+        lowerShelves: books.slice(3).map((book) => book.bookId),
+      },
+    ];
+  },
 };
 
 /**

@@ -5,6 +5,7 @@ import { bookImporter } from './bookImporter.mjs';
 import { bookRecommendations } from './bookRecommendations.mjs';
 import { bookTracker } from './bookTracker.mjs';
 import { googleBooks } from './googleBooks.mjs';
+import { imageHost } from './imageHost.mjs';
 import { membership } from './membership.mjs';
 
 /** @type {import('../service.mjs').Service<any>[]} */
@@ -15,6 +16,7 @@ export const SERVICES = [
   bookRecommendations,
   activityTracker,
   googleBooks,
+  imageHost,
 ];
 
 /** Every route with its full path, for tests that walk all of them. */

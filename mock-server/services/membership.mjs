@@ -75,6 +75,20 @@ const SAMPLE_READERS = {
     },
   ],
   empty: () => [],
+  longShelf: () => [
+    {
+      userId: 'user-dora',
+      firstName: 'Dora',
+      lastName: 'Quill',
+      email: 'dora@example.com',
+      isOnboarded: true,
+      userType: 'MEMBER',
+      readingPreferences: [
+        { value: 'Entertainment', preferenceType: 'REASON_TO_READ' },
+        { value: '31+', preferenceType: 'READ_BOOK_PER_YEAR' },
+      ],
+    },
+  ],
 };
 
 /**
@@ -87,6 +101,7 @@ const SAMPLE_FOLLOWS = {
     ['user-cora', ['user-ada']],
   ],
   empty: () => [],
+  longShelf: () => [],
 };
 
 /**
@@ -320,6 +335,7 @@ export const membership = defineService({
     const { firstName, lastName, imageUrl, email, userType } = reader;
     return { userId, firstName, lastName, imageUrl, email, userType };
   },
+  readerIdOf: (state, email) => findReaderByEmail(state, email)?.userId,
   routes: [
     { method: 'POST', path: 'v1/auth/google/code', access: 'public', handle: signInWithGoogle },
     { method: 'POST', path: 'v1/auth/apple', access: 'public', handle: signInWithApple },

@@ -1,4 +1,6 @@
 import { Alert } from 'react-native';
 
-/** The system's own alert with one message and its OK button. */
-export const showSystemAlert = (message: string): void => Alert.alert('', message);
+import type { ShowSystemAlert } from './systemAlertTypes';
+
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons) =>
+  Alert.alert(title, message, buttons ? [...buttons] : undefined);

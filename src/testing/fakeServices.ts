@@ -16,7 +16,29 @@ export interface SentRequest {
   query?: [string, string][];
   authorization: string | null;
   body: unknown;
+  /** A multipart body's fields in the order sent, with its "Content-Type" header as sent. */
+  form?: [string, FormField][];
+  contentType?: string | null;
 }
+
+/** A form field as a phone's form holds it: a text, or the record of a file. */
+export type FormField = string | { uri: string; name?: string; type?: string };
+
+interface PhoneFormPart {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+}
+
+const formFieldsOf = (body: unknown): [string, FormField][] | undefined => {
+  const parts = (body as { getParts?: () => PhoneFormPart[] } | null | undefined)?.getParts?.();
+  return parts?.map(({ fieldName, string, uri, name, type }) => [
+    fieldName,
+    string ?? { uri: uri ?? '', name, type },
+  ]);
+};
 
 /** How the fake answers: a status with a JSON body (or `text` as it is), or no answer at all. */
 export type Reply = { status: number; body?: unknown; text?: string } | 'offline';
@@ -49,7 +71,11 @@ export const installFakeServices = () => {
   let outstanding = 0;
 
   const fakeFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const request = input instanceof Request ? input : new Request(input, init);
+    const form = formFieldsOf(init?.body);
+    const request =
+      input instanceof Request
+        ? input
+        : new Request(input, form ? { ...init, body: undefined } : init);
     const text = await request.text();
     const url = new URL(request.url);
     const [service, path] = serviceOf(`${url.origin}${url.pathname}`);
@@ -60,6 +86,7 @@ export const installFakeServices = () => {
       ...(url.search ? { query: [...url.searchParams] } : {}),
       authorization: request.headers.get('Authorization'),
       body: text ? JSON.parse(text) : undefined,
+      ...(form ? { form, contentType: request.headers.get('Content-Type') } : {}),
     };
     fake.sent.push(entry);
     outstanding += 1;

@@ -1,6 +1,6 @@
 // Plain HTTP for the tests that talk to the mock server: under jest-expo the global fetch is
 // Expo's native stand-in, which never reaches a socket.
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { get, request, type IncomingHttpHeaders } from 'node:http';
 
 import { startTestMockServer } from '../../mock-server/testServer.mjs';
 
@@ -15,7 +15,7 @@ export const call = <T = Json>(
   options: {
     token?: string;
     body?: unknown;
-    rawBody?: string;
+    rawBody?: string | Buffer;
     headers?: Record<string, string>;
   } = {},
 ): Promise<Reply<T>> =>
@@ -53,6 +53,22 @@ export const call = <T = Json>(
     );
     outgoing.on('error', reject);
     outgoing.end(payload);
+  });
+
+/** An answer's bytes as they came: pictures and pages are not JSON. */
+export const getBytes = (url: string) =>
+  new Promise<{ status: number; type?: string; bytes: Buffer }>((resolve, reject) => {
+    get(url, { agent: false }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          type: incoming.headers['content-type'],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
   });
 
 /**

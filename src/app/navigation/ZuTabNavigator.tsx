@@ -15,6 +15,7 @@ import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
 import { placeholderScreen, unmountedWhenLeft } from './placeholderScreen';
+import { ProfileTabPlaceholder } from './profileTabPlaceholder';
 import { ZuScreenLandmark } from './screenLandmark';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -22,7 +23,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // Created once, so that a redraw of the bar does not remount the tabs.
 const BookSearchTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.BOOK_SEARCH));
 const BookshelfTab = ZuBookshelfScreen;
-const ProfileTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.PROFILE));
+const ProfileTab = unmountedWhenLeft(ProfileTabPlaceholder);
 const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));
 
 // The bar is the app's navigation landmark, beside each screen's main one.

@@ -93,7 +93,8 @@ export type RootStackParamList = {
   ProfileSettings: undefined;
   AccountManagement: undefined;
   DeleteAccount: undefined;
-  AccessRequest: object | undefined;
+  /** Which access to ask for: "camera", or the photos for any other value. */
+  AccessRequest: { type?: string } | undefined;
   UserBookCoverView: { selectedBookId?: string } | undefined;
   MemberBookCoverView: object | undefined;
   RecommendationsLoading: undefined;

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ONBOARDING_SCREENS } from '@/modules/onboarding';
+import { PROFILE_SCREENS } from '@/modules/profileSettings';
 
 import { NavigationScreens } from './navigationScreens';
 import { placeholderScreen } from './placeholderScreen';
@@ -25,16 +26,11 @@ export const OnboardingGroup = () => (
   </RootStack.Group>
 );
 
-const ProfileSettings = placeholderScreen(NavigationScreens.PROFILE_SETTINGS);
-const AccountManagement = placeholderScreen(NavigationScreens.ACCOUNT_MANAGEMENT);
-const DeleteAccount = placeholderScreen(NavigationScreens.DELETE_ACCOUNT);
-const AccessRequest = placeholderScreen(NavigationScreens.ACCESS_REQUEST);
 export const ProfileGroup = () => (
   <RootStack.Group screenOptions={groupOptions}>
-    <RootStack.Screen name={NavigationScreens.PROFILE_SETTINGS} component={ProfileSettings} />
-    <RootStack.Screen name={NavigationScreens.ACCOUNT_MANAGEMENT} component={AccountManagement} />
-    <RootStack.Screen name={NavigationScreens.DELETE_ACCOUNT} component={DeleteAccount} />
-    <RootStack.Screen name={NavigationScreens.ACCESS_REQUEST} component={AccessRequest} />
+    {PROFILE_SCREENS.map(({ name, component }) => (
+      <RootStack.Screen key={name} name={name} component={component} />
+    ))}
   </RootStack.Group>
 );
 

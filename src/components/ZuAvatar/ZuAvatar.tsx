@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -49,6 +50,8 @@ const avatarColorsOf = (color: string) =>
 
 /** Rounder than any size's half side, so every disc is a circle. */
 const AVATAR_CORNER_RADIUS = 100;
+
+const LOADING_LABEL = 'Loading';
 
 /** Half the small spinner's side, to centre it in the disc. */
 const SPINNER_HALF = 10;
@@ -110,6 +113,7 @@ export const ZuAvatar = ({
   accessibilityLabel,
 }: ZuAvatarProps) => {
   const styles = ZuAvatarStyles(style, size, color);
+  const label = accessibilityLabel ?? (initials ? `Avatar ${initials}` : 'Avatar');
 
   const renderContent = () => {
     if (avatar) {
@@ -120,9 +124,12 @@ export const ZuAvatar = ({
             color={ZuDsColors.BLACK}
             style={styles.spinner}
             testID="loading-spinner"
+            accessibilityLabel={LOADING_LABEL}
           />
           <Image
             source={{ uri: avatar }}
+            // A browser's picture needs its own text; on a phone the disc speaks for it.
+            accessibilityLabel={Platform.OS === 'web' ? label : undefined}
             contentFit="scale-down"
             // Kept in place while hidden, so a new picture loads under the spinner.
             style={[styles.image, { opacity: isAvatarLoading ? 0 : 1 }]}
@@ -133,7 +140,14 @@ export const ZuAvatar = ({
       );
     }
     if (isAvatarLoading) {
-      return <ActivityIndicator size="small" color={ZuDsColors.BLACK} testID="loading-spinner" />;
+      return (
+        <ActivityIndicator
+          size="small"
+          color={ZuDsColors.BLACK}
+          testID="loading-spinner"
+          accessibilityLabel={LOADING_LABEL}
+        />
+      );
     }
     return (
       <ZuTypography
@@ -152,7 +166,9 @@ export const ZuAvatar = ({
       onPress={onPress}
       testID={testID}
       accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel ?? (initials ? `Avatar ${initials}` : 'Avatar')}
+      // A browser knows no image button: there it is a button, or a picture when it does nothing.
+      role={Platform.OS === 'web' ? (onPress ? 'button' : 'img') : undefined}
+      accessibilityLabel={label}
       aria-busy={isAvatarLoading}
     >
       {renderContent()}

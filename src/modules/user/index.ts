@@ -14,6 +14,7 @@ export {
   clearUser,
   removeAvatar,
   selectAvatar,
+  selectIsDeletingAccount,
   selectIsOnboarded,
   selectIsThemeLoading,
   selectLoadingAvatar,

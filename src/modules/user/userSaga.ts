@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { GENERIC_ERROR_TOAST_TEXT } from '@/app/toast';
 import { setIsUserLoading } from '@/modules/auth';
@@ -26,6 +26,7 @@ import {
   selectUserLastName,
   setAvatar,
   setFirstName,
+  setIsDeletingAccount,
   setLastName,
   setThemeLoading,
   setUser,
@@ -129,6 +130,7 @@ export function* userSaga(): SagaIterator {
     } catch (error) {
       // The account is still there, so the reader stays signed in to it.
       handleFailedRequest(error, { toastText: GENERIC_ERROR_TOAST_TEXT });
+      yield put(setIsDeletingAccount(false));
       return;
     }
     yield put(logOut());
@@ -153,6 +155,7 @@ export function* userSaga(): SagaIterator {
   yield takeLatest(GET_USER_ACTION, guarded(fetchCurrentUser));
   yield takeLatest(UPDATE_USERNAME_ACTION, guarded(saveUsername));
   yield takeLatest(UPDATE_AVATAR_ACTION, guarded(saveAvatar));
-  yield takeLatest(DELETE_USER_ACCOUNT_ACTION, guarded(deleteAccount));
+  // A deletion asked for again while one is on its way is not sent twice.
+  yield takeLeading(DELETE_USER_ACCOUNT_ACTION, guarded(deleteAccount));
   yield takeLatest(GET_USER_THEME_ACTION, guarded(loadMemberTheme));
 }

@@ -5,6 +5,7 @@ import { resetReaderState } from '@/store/session';
 import { BookshelfTheme } from '@/theme/bookshelfTheme';
 import { knownValue, webAddress } from '@/utils/schemas';
 
+import { deleteUserAccount } from './userConstants';
 import { UserRole } from './userTypes';
 
 /** The current user as the slice holds it, and as the record "root" keeps it. */
@@ -20,7 +21,12 @@ export const UserStateSchema = z.object({
   isThemeLoading: z.boolean(),
   userType: knownValue(UserRole),
 });
-export type UserState = z.output<typeof UserStateSchema>;
+/**
+ * The slice's state: the persisted fields and the account deletion in progress, which the
+ * schema leaves out so that a restored record never brings back a deletion that ended with
+ * the app.
+ */
+export type UserState = z.output<typeof UserStateSchema> & { isDeletingAccount: boolean };
 
 export const initialState: UserState = {
   userId: undefined,
@@ -34,6 +40,7 @@ export const initialState: UserState = {
   isThemeLoading: true,
   // Nobody is shown as a curator before their own record says so.
   userType: UserRole.MEMBER,
+  isDeletingAccount: false,
 };
 
 export type UserRecord = Partial<
@@ -85,6 +92,9 @@ export const userSlice = createSlice({
     setLoadingAvatar(state, action: PayloadAction<boolean>) {
       state.isLoadingAvatar = action.payload;
     },
+    setIsDeletingAccount(state, action: PayloadAction<boolean>) {
+      state.isDeletingAccount = action.payload;
+    },
     setUserTheme(state, action: PayloadAction<BookshelfTheme>) {
       state.theme = action.payload;
     },
@@ -97,6 +107,9 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(deleteUserAccount, (state) => {
+      state.isDeletingAccount = true;
+    });
     builder.addCase(resetReaderState, () => initialState);
   },
 });
@@ -109,6 +122,7 @@ export const {
   setAvatar,
   removeAvatar,
   setLoadingAvatar,
+  setIsDeletingAccount,
   setUserTheme,
   setThemeLoading,
   clearUser,
@@ -124,3 +138,4 @@ export const selectUserEmail = (state: WithUser) => state.user.email;
 export const selectUserTheme = (state: WithUser) => state.user.theme;
 export const selectIsThemeLoading = (state: WithUser) => state.user.isThemeLoading;
 export const selectUserRole = (state: WithUser) => state.user.userType;
+export const selectIsDeletingAccount = (state: WithUser) => state.user.isDeletingAccount;

@@ -90,7 +90,7 @@ export const ZuBookInfoGenres = ({ genres }: { genres?: readonly string[] | null
 const openVolumeLink = async (link: string) => {
   try {
     if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-    else showSystemAlert(`${URL_CANNOT_BE_OPENED_MESSAGE}${link}`);
+    else showSystemAlert('', `${URL_CANNOT_BE_OPENED_MESSAGE}${link}`);
   } catch (error) {
     ErrorHandler.catchError(error);
   }

@@ -85,7 +85,7 @@ describe('the Overview tab', () => {
     canOpen.mockResolvedValueOnce(false);
     await act(async () => fireEvent.press(screen.getByText('Google Books')));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(`URL cannot be opened: ${link}`);
+    expect(alert).toHaveBeenCalledWith('', `URL cannot be opened: ${link}`);
   });
 });
 

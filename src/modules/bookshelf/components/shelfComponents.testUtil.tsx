@@ -44,8 +44,12 @@ export const resetViewMeasure = () => viewMeasure.mockReset();
 
 const Stack = createStackNavigator();
 const OtherScreen = () => <Text>Other screen</Text>;
+/** A stand-in for a screen the shelf opens, naming itself and the parameters it was given. */
+const VisitedScreen = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
-const tree = (ui: ReactElement, store: ZuStore) => (
+const tree = (ui: ReactElement, store: ZuStore, routes: readonly string[] = []) => (
   <Provider store={store}>
     <MenuProvider>
       <PortalProvider>
@@ -53,6 +57,9 @@ const tree = (ui: ReactElement, store: ZuStore) => (
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Bookshelf">{() => ui}</Stack.Screen>
             <Stack.Screen name="Other" component={OtherScreen} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={VisitedScreen} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </PortalProvider>
@@ -61,11 +68,16 @@ const tree = (ui: ReactElement, store: ZuStore) => (
 );
 
 /**
- * Draws a shelf part on a screen of a stack, under the root's menu and portal providers. The
- * menu provider draws an open menu only once it knows its own size, as after its first layout.
+ * Draws a shelf part on a screen of a stack, under the root's menu and portal providers, with
+ * stand-ins for the `routes` it may open. The menu provider draws an open menu only once it
+ * knows its own size, as after its first layout.
  */
-export const renderOnShelfScreen = (ui: ReactElement, store: ZuStore) => {
-  const result = render(tree(ui, store));
+export const renderOnShelfScreen = (
+  ui: ReactElement,
+  store: ZuStore,
+  routes: readonly string[] = [],
+) => {
+  const result = render(tree(ui, store, routes));
   const provider = screen.UNSAFE_getByType(MenuProvider);
   const { _onLayout, _onSafeAreaLayout } = provider.instance as Record<string, unknown>;
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
@@ -75,7 +87,10 @@ export const renderOnShelfScreen = (ui: ReactElement, store: ZuStore) => {
       (node.props.onLayout === _onLayout || node.props.onLayout === _onSafeAreaLayout),
   ))
     fireEvent(view, 'layout', layout);
-  return { ...result, rerender: (next: ReactElement) => result.rerender(tree(next, store)) };
+  return {
+    ...result,
+    rerender: (next: ReactElement) => result.rerender(tree(next, store, routes)),
+  };
 };
 
 // Longer than the menu's own opening and closing animations.

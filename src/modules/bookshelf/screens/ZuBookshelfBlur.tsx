@@ -10,7 +10,10 @@ export const ZuBookshelfBlur = memo(function ZuBookshelfBlur() {
   const [isReduced, setIsReduced] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
+    // Not every platform can tell (the web build cannot): there the blur stays.
+    const query = AccessibilityInfo.isReduceTransparencyEnabled as
+      (() => Promise<boolean>) | undefined;
+    query?.()
       .then((enabled) => {
         if (isMounted) setIsReduced(enabled);
       })

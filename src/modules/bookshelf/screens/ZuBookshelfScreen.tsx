@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,6 +55,7 @@ export const ZuBookshelfScreen = () => {
   const isHintShown = useSelector(selectPressAndHoldHintShown);
   const isFirstEditStyleOpened = useSelector(selectFirstEditStyleOpened);
   const { theme } = bookshelf;
+  const isFocused = useIsFocused();
 
   const [isEditMode, setIsEditMode] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
@@ -195,7 +196,13 @@ export const ZuBookshelfScreen = () => {
   return (
     <SafeAreaView
       edges={['top']}
-      style={[styles.screen, { backgroundColor: BOOKSHELF_THEME_COLORS[theme] }]}
+      style={[
+        styles.screen,
+        { backgroundColor: BOOKSHELF_THEME_COLORS[theme] },
+        // The tab stays mounted behind the others; in the browser its buttons would still take
+        // the keyboard's focus there, so it is taken out of the page while another tab shows.
+        IS_WEB && !isFocused ? styles.away : undefined,
+      ]}
       testID="bookshelf"
     >
       {isModalVisible ? (
@@ -242,8 +249,11 @@ export const ZuBookshelfScreen = () => {
   );
 };
 
+const IS_WEB = Platform.OS === 'web';
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  away: { display: 'none' },
   done: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { ShelfRow, StoredShelfBook } from '../bookshelfTypes';
-import { toBookSpineData } from '../components/ZuBookSpine/toBookSpineData';
+import { getBookSpineData } from '../components/ZuBookSpine/bookSpineLayout';
 import { ZuBookSpine, type ZuBookSpineProps } from '../components/ZuBookSpine/ZuBookSpine';
 import { ZuDraggableWrapper } from '../components/ZuDraggableWrapper/ZuDraggableWrapper';
 import type { ShelfValues } from './shelfValues';
@@ -33,7 +33,7 @@ export const ZuShelfEntry = memo(function ZuShelfEntry({
   ...spineProps
 }: ZuShelfEntryProps) {
   const { bookId } = entry;
-  const bookSpineData = useMemo(() => toBookSpineData(entry), [entry]);
+  const bookSpineData = useMemo(() => getBookSpineData(entry), [entry]);
   const handleSpinePress = useCallback(() => onSpinePress(bookId), [onSpinePress, bookId]);
   return (
     <ZuDraggableWrapper

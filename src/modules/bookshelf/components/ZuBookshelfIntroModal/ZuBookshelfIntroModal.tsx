@@ -59,43 +59,45 @@ export const ZuBookshelfIntroModal = memo(function ZuBookshelfIntroModal({
       handleVariant={ZuModalSheetHandleVariant.CLEAN}
       handleColor={ZuMiscColors.SAND}
     >
-      <BottomSheetView style={styles.content} testID="bookshelf-intro">
-        <Image
-          source={bookshelfIntro}
-          style={styles.picture}
-          contentFit="cover"
-          accessibilityLabel="Books on a shelf"
-        />
-        <View style={[styles.panel, { paddingBottom: bottom }]}>
-          <View style={styles.line}>
-            <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_REGULAR}>
-              {BOOKSHELF_INTRO_TITLE_PART_1}
-            </ZuTypography>
-            <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_SEMIBOLD}>
-              {BOOKSHELF_INTRO_TITLE_PART_2}
-            </ZuTypography>
-          </View>
-          <View style={styles.line}>
-            <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_REGULAR}>
-              {BOOKSHELF_INTRO_TITLE_PART_3}
-            </ZuTypography>
-            <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_SEMIBOLD}>
-              {BOOKSHELF_INTRO_TITLE_PART_4}
-            </ZuTypography>
-          </View>
-          <View style={styles.line}>
-            <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_SEMIBOLD}>
-              {BOOKSHELF_INTRO_TITLE_PART_5}
-            </ZuTypography>
-          </View>
-          <ZuButton
-            variant={ZuButtonVariants.PRIMARY}
-            text={BOOKSHELF_INTRO_BUTTON_TEXT}
-            onPress={onDismiss}
-            style={styles.button}
+      <BottomSheetView>
+        <View style={styles.content} testID="bookshelf-intro">
+          <Image
+            source={bookshelfIntro}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel="Books on a shelf"
           />
+          <View style={[styles.panel, { paddingBottom: bottom }]}>
+            <View style={styles.line}>
+              <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_REGULAR}>
+                {BOOKSHELF_INTRO_TITLE_PART_1}
+              </ZuTypography>
+              <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_SEMIBOLD}>
+                {BOOKSHELF_INTRO_TITLE_PART_2}
+              </ZuTypography>
+            </View>
+            <View style={styles.line}>
+              <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_REGULAR}>
+                {BOOKSHELF_INTRO_TITLE_PART_3}
+              </ZuTypography>
+              <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_SEMIBOLD}>
+                {BOOKSHELF_INTRO_TITLE_PART_4}
+              </ZuTypography>
+            </View>
+            <View style={styles.line}>
+              <ZuTypography variant={ZuTypographyVariants.CUSTOM_TEXT_LG_SEMIBOLD}>
+                {BOOKSHELF_INTRO_TITLE_PART_5}
+              </ZuTypography>
+            </View>
+            <ZuButton
+              variant={ZuButtonVariants.PRIMARY}
+              text={BOOKSHELF_INTRO_BUTTON_TEXT}
+              onPress={onDismiss}
+              style={styles.button}
+            />
+          </View>
+          <ZuBounceView position="bottom" />
         </View>
-        <ZuBounceView position="bottom" />
       </BottomSheetView>
     </ZuModalSheet>
   );
@@ -129,6 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   button: {
+    alignSelf: 'stretch',
     marginTop: 32,
     marginBottom: 16,
     marginLeft: 0,

@@ -32,7 +32,7 @@ export const ZuShelfView = ({
   stylesShelfBottom,
   isMiddle,
 }: ZuShelfViewProps) => (
-  <Animated.View style={[styles.board, { shadowColor }, shadowHeight]}>
+  <Animated.View style={[styles.board, { shadowColor }, shadowHeight]} testID="shelf-board">
     <AnimatedIcon
       name={top}
       width={SCREEN_WIDTH}

@@ -55,29 +55,31 @@ export const ZuShelfCustomizeModal = memo(function ZuShelfCustomizeModal({
       backdropVariant={ZuModalSheetBackdropVariant.EMPTY}
       handleVariant={ZuModalSheetHandleVariant.INDICATOR}
     >
-      <BottomSheetView testID="zu-shelf-customize" style={styles.content}>
-        <View style={styles.header}>
-          <ZuCircleButton iconName="x" onPress={close} accessibilityLabel="Close" />
-          <View style={styles.title}>
-            <ZuTypography
-              variant={ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD}
-              textPosition="center"
-              role="heading"
-            >
-              {STYLE_MODAL_HEADER}
-            </ZuTypography>
+      <BottomSheetView>
+        <View testID="zu-shelf-customize" style={styles.content}>
+          <View style={styles.header}>
+            <ZuCircleButton iconName="x" onPress={close} accessibilityLabel="Close" />
+            <View style={styles.title}>
+              <ZuTypography
+                variant={ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD}
+                textPosition="center"
+                role="heading"
+              >
+                {STYLE_MODAL_HEADER}
+              </ZuTypography>
+            </View>
           </View>
-        </View>
-        <View style={styles.cards} role="radiogroup" accessibilityLabel={STYLE_MODAL_HEADER}>
-          {themeButtons.map(({ theme, title }) => (
-            <ZuThemeButton
-              key={theme}
-              theme={theme}
-              title={title}
-              onPress={() => changeTheme(theme)}
-              testID={`theme-button-${theme}`}
-            />
-          ))}
+          <View style={styles.cards} role="radiogroup" accessibilityLabel={STYLE_MODAL_HEADER}>
+            {themeButtons.map(({ theme, title }) => (
+              <ZuThemeButton
+                key={theme}
+                theme={theme}
+                title={title}
+                onPress={() => changeTheme(theme)}
+                testID={`theme-button-${theme}`}
+              />
+            ))}
+          </View>
         </View>
       </BottomSheetView>
     </ZuModalSheet>

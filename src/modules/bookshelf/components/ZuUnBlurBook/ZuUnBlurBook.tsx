@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { BookSettings, StoredShelfBook } from '../../bookshelfTypes';
-import { toBookSpineData } from '../ZuBookSpine/toBookSpineData';
+import { getBookSpineData } from '../ZuBookSpine/bookSpineLayout';
 import { ZuBookSpine, type ZuBookSpineProps } from '../ZuBookSpine/ZuBookSpine';
 import { getUnBlurBookPlace } from './unBlurBookPlace';
 
@@ -40,7 +40,7 @@ export const ZuUnBlurBook = memo(function ZuUnBlurBook({
     () => books.find((book) => book.bookId === selectedBook),
     [books, selectedBook],
   );
-  const spineData = useMemo(() => (entry ? toBookSpineData(entry) : undefined), [entry]);
+  const spineData = useMemo(() => (entry ? getBookSpineData(entry) : undefined), [entry]);
   const [place, setPlace] = useState<{ top: number; left: number }>();
   // The row offsets and settings are read once, when the copy is placed.
   useLayoutEffect(() => {
