@@ -25,6 +25,7 @@ const openBookAs = async (page: Page, title: string, googleId: string) => {
   await expect(page.getByTestId('book-info-screen')).toBeVisible();
 };
 
+const panel = (page: Page) => page.getByTestId('book-info-panel');
 const WAR_AND_PEACE = ['War and Peace', 'Nz6vTb64ngXj'] as const;
 const ADA_BOOKS = '/book-tracker/v1/users/user-ada/books/';
 
@@ -101,6 +102,8 @@ test('Ada finishes the book she is reading with the shelf on, and both are kept 
   await saveStatus(page, 'FINISHED', true);
   await expect(page.getByRole('button', { name: 'Finished' })).toBeVisible();
   await expect(page.getByTestId('rate-label-button')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save Book' })).toBeHidden();
+  await page.waitForTimeout(600);
   await shot(page, 'finished');
 
   // A finished book leaves the sheet's search: its list of finished books shows it on the shelf.
@@ -113,7 +116,11 @@ test('Ada finishes the book she is reading with the shelf on, and both are kept 
 });
 
 test('a refused status save says so and keeps the old status', async ({ page }) => {
-  await armFault(page, { path: `${ADA_BOOKS}book-ada-war-and-peace`, method: 'PUT', status: 500 });
+  await armFault(page, {
+    path: `${ADA_BOOKS}book-ada-war-and-peace/details-status`,
+    method: 'PUT',
+    status: 500,
+  });
   await openBookAs(page, ...WAR_AND_PEACE);
   await saveStatus(page, 'WANT_TO_READ');
   await expect(page.getByText('Could not save the book, please try again.')).toBeVisible({
@@ -131,7 +138,7 @@ test('Ada adds a note, edits it, moves her start date and picks two formats; all
   await page.getByRole('button', { name: 'Add note' }).click();
   await page.getByLabel('Enter a description...').fill('Pierre at Borodino.');
   await page.getByRole('button', { name: 'Save' }).first().click();
-  await expect(page.getByText('Pierre at Borodino.')).toBeVisible();
+  await expect(panel(page).getByText('Pierre at Borodino.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Date Started' }).click();
   await page.getByTestId('date-time-picker').fill('2025-03-12');
@@ -145,7 +152,7 @@ test('Ada adds a note, edits it, moves her start date and picks two formats; all
 
   await reopenBook(page, ...WAR_AND_PEACE);
   await page.getByRole('tab', { name: 'Notes' }).click();
-  await expect(page.getByText('Pierre at Borodino.')).toBeVisible();
+  await expect(panel(page).getByText('Pierre at Borodino.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Date Started' })).toContainText('Mar 12, 2025');
   for (const format of ['Physical', 'Audiobook', 'E-book'])
     await expect(page.getByRole('checkbox', { name: format })).toHaveAttribute(
@@ -211,28 +218,31 @@ test('Ada writes a review, finds it after a reload, edits it and deletes it', as
   // Her old review goes first, so the new one is written from an empty editor.
   await page.getByText('Edit', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete Review' }).click();
-  await expect(page.getByText('Digressions all the way down')).toHaveCount(0);
-
-  await page.getByRole('button', { name: 'Add review' }).click();
-  await page.getByLabel('Add review title').fill('A shaggy-dog story');
-  await page.getByLabel(/Consider adding additional details/).fill('Sterne never gets there.');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('A shaggy-dog story')).toBeVisible();
+  await expect(panel(page).getByText('Digressions all the way down')).toHaveCount(0);
 
   await reopenBook(page, ...TRISTRAM);
   await page.getByRole('tab', { name: 'Review' }).click();
-  await expect(page.getByText('A shaggy-dog story')).toBeVisible();
-  await expect(page.getByText('Sterne never gets there.')).toBeVisible();
+  await page.getByRole('button', { name: 'Add review' }).click();
+  await page.getByRole('textbox', { name: 'Review title' }).fill('A shaggy-dog story');
+  await page.getByLabel(/Consider adding additional details/).fill('Sterne never gets there.');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(panel(page).getByText('A shaggy-dog story')).toBeVisible();
+
+  await reopenBook(page, ...TRISTRAM);
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(panel(page).getByText('A shaggy-dog story')).toBeVisible();
+  await expect(panel(page).getByText('Sterne never gets there.')).toBeVisible();
+  await page.waitForTimeout(400);
   await shot(page, 'review-written');
 
   await page.getByText('Edit', { exact: true }).click();
-  await page.getByLabel('Add review title').fill('A shaggy-dog story, told well');
+  await page.getByRole('textbox', { name: 'Review title' }).fill('A shaggy-dog story, told well');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('A shaggy-dog story, told well')).toBeVisible();
+  await expect(panel(page).getByText('A shaggy-dog story, told well')).toBeVisible();
 
   await page.getByText('Edit', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete Review' }).click();
-  await expect(page.getByText('A shaggy-dog story, told well')).toHaveCount(0);
+  await expect(panel(page).getByText('A shaggy-dog story, told well')).toHaveCount(0);
   await reopenBook(page, ...TRISTRAM);
   await page.getByRole('tab', { name: 'Review' }).click();
   await expect(page.getByRole('button', { name: 'Add review' })).toBeVisible();
