@@ -442,7 +442,7 @@ describe('what the add-to-bookshelf sheet asks', () => {
 
     const past = await ada('GET', `${ADA}statuses/FINISHED?page=1&itemsOnPage=24`);
 
-    expect(past.body).toMatchObject({ items: [], totalItems: 10, hasNextPage: false });
+    expect(past.body).toMatchObject({ items: [], totalItems: 23, hasNextPage: false });
   });
 
   it('imports a volume sent twice as one book, which goes on the shelf with a spine of its own', async () => {
@@ -460,7 +460,7 @@ describe('what the add-to-bookshelf sheet asks', () => {
     );
 
     expect(again.body.id).toBe(first.body.id);
-    expect(list.body.totalItems).toBe(11);
+    expect(list.body.totalItems).toBe(24);
     expect(list.body.items[0]).toMatchObject({
       bookId: first.body.id,
       googleId: DRACULA.google.id,

@@ -33,7 +33,8 @@ const input = () => screen.getByTestId('search-input');
 const addButton = () => screen.getByRole('button', { name: 'Add to my bookshelf' });
 const isChecked = (volumeId: string) =>
   screen.getByTestId(`search-result-radio-${volumeId}`).props.accessibilityState?.checked === true;
-const rowsShown = () => screen.queryAllByTestId(/^book-search-result-/).length;
+// A row is named by its volume; its authors line has a test id of its own.
+const rowsShown = () => screen.queryAllByTestId(/^book-search-result-(?!authors$)/).length;
 
 const renderPanel = (
   started: Started,
