@@ -1,22 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { guardLocalOnly, picture, pressGoogleAs, shot } from './app';
-import { MOCK_SERVER_URL, mockServerRequests, resetMockServer } from './mockServer';
+import { guardLocalOnly, onboardNewReader, picture, pressGoogleAs, shot } from './app';
+import {
+  armFault,
+  loadScenario,
+  mockServerRequests,
+  resetMockServer,
+  storedBookshelf,
+} from './mockServer';
 
 const FINISHED = '/book-tracker/v1/users/*/books/statuses/FINISHED';
 const SHELF_BOOKS = '/book-tracker/v1/users/*/bookshelf/shelf-books';
 const CATALOGUE = '/google-books/books/v1/volumes';
 
-const armFault = async (
-  request: APIRequestContext,
-  fault: { path: string; method?: string; status?: number; delayMs?: number; times?: number },
-) => {
-  const armed = await request.post(`${MOCK_SERVER_URL}/__control/faults`, { data: fault });
-  expect(armed.status()).toBe(201);
-};
-
 const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Finished books' });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name });
+const spineTitles = (page: Page) => page.getByTestId('spine-title');
 
 /** Signs Ada in and opens the sheet from the plus at the end of her shelf. */
 const openSheetAs = async (page: Page, email: string) => {
@@ -62,6 +61,9 @@ test('Ada switches one finished book on and one off, and saves them at once', as
 
   await expect(page.getByText('Bookshelf has been updated')).toBeVisible();
   await expect(sheetTitle(page)).toHaveCount(0);
+  // Emma stands at the end of the shelf; Frankenstein's top-shelf slot is empty.
+  await expect(spineTitles(page).filter({ hasText: 'Emma' })).toBeVisible();
+  await expect(page.getByText(/Frankenstein/)).toHaveCount(0);
   await page.waitForTimeout(600);
   await picture(page, 'updated');
 
@@ -69,6 +71,11 @@ test('Ada switches one finished book on and one off, and saves them at once', as
     ({ method, path }) => method === 'PUT' && path.endsWith('/bookshelf/shelf-books'),
   );
   expect(saves).toHaveLength(1);
+  const stored = (await storedBookshelf(request, 'ada@example.com')).entries.map(
+    ({ bookId }) => bookId,
+  );
+  expect(stored).toContain('book-ada-emma');
+  expect(stored).not.toContain('book-ada-frankenstein');
 
   // The service's list agrees when the sheet opens again.
   await page.getByRole('button', { name: 'Add a book' }).click();
@@ -89,6 +96,7 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
 }) => {
   const leaks = await guardLocalOnly(page);
   await openSheetAs(page, 'ada@example.com');
+  const spinesBefore = await spineTitles(page).count();
   await search(page, 'Middlemarch');
 
   // Her own edition is among her finished books, so only the other one is offered.
@@ -103,6 +111,9 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
   await page.getByRole('button', { name: 'Add to my bookshelf' }).click();
   await expect(page.getByText('Middlemarch was added to your bookshelf')).toBeVisible();
   await expect(sheetTitle(page)).toHaveCount(0);
+  await expect(spineTitles(page)).toHaveCount(spinesBefore + 1);
+  await page.waitForTimeout(600);
+  await picture(page, 'added');
 
   const sent = (await mockServerRequests(request)).map(({ method, path }) => `${method} ${path}`);
   expect(sent.filter((line) => line.includes('/import/'))).toHaveLength(1);
@@ -111,6 +122,7 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
   ).toHaveLength(1);
 
   await page.reload();
+  await expect(spineTitles(page)).toHaveCount(spinesBefore + 1);
   await page.getByRole('button', { name: 'Add a book' }).click();
   await expect(sheetTitle(page)).toBeVisible();
   // Newest first: the added edition leads the finished books, on the shelf.
@@ -178,12 +190,7 @@ test('a reader without finished books sees the skeleton, then the search to star
   request,
 }) => {
   await armFault(request, { path: FINISHED, delayMs: 3000 });
-  await page.goto('/');
-  await pressGoogleAs(page, 'ben@example.com');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Learning' }).click();
-  await page.getByRole('button', { name: '2 - 5' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await onboardNewReader(page, 'ben@example.com');
   await page.getByRole('button', { name: 'Add a book' }).click();
   await expect(page.getByTestId('finished-books-skeleton')).toBeVisible();
   await sheetSettled(page);
@@ -191,4 +198,37 @@ test('a reader without finished books sees the skeleton, then the search to star
 
   await expect(page.getByText(/What's the last book/)).toBeVisible();
   await shot(page, 'starting-state');
+});
+
+test('the reader of 120 books reaches the end of the grid and the next page arrives', async ({
+  page,
+  request,
+}) => {
+  await loadScenario(request, 'longShelf');
+  await openSheetAs(page, 'dora@example.com');
+  await expect(radio(page, 'Volume 024')).toBeAttached();
+  await expect(radio(page, 'Volume 025')).toHaveCount(0);
+
+  await sheetSettled(page);
+
+  // The wheel over the grid, as a reader scrolls it, to the end of what has arrived.
+  const grid = (await page.getByTestId('finished-books-grid').boundingBox())!;
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(200);
+        return radio(page, 'Volume 025').count();
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBeGreaterThan(0);
+  await radio(page, 'Volume 025').scrollIntoViewIfNeeded();
+  await shot(page, 'second-page');
+
+  const pages = (await mockServerRequests(request))
+    .filter(({ path }) => path.endsWith('/books/statuses/FINISHED'))
+    .map(({ method }) => method);
+  expect(pages.length).toBeGreaterThanOrEqual(2);
 });

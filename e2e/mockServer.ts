@@ -12,6 +12,8 @@ export const resetMockServer = async (request: APIRequestContext) => {
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The query's parameters, a key blanked. */
+  query?: Record<string, string>;
   status: number | 'DROPPED';
   bearer: boolean;
   body?: unknown;

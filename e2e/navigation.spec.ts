@@ -6,8 +6,11 @@ import { resetMockServer } from './mockServer';
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 /** The tab's own screen where it has one, else its placeholder. */
-const screenOf = (page: Page, route: string) =>
-  route === 'Bookshelf' ? bookshelf(page) : placeholder(page, route);
+const screenOf = (page: Page, route: string) => {
+  if (route === 'Bookshelf') return bookshelf(page);
+  if (route === 'BookSearch') return page.getByTestId('book-search-screen');
+  return placeholder(page, route);
+};
 
 const atAddress = async (page: Page, path: string, route: string) => {
   await expect(page).toHaveURL(new RegExp(`${path}$`));

@@ -4,6 +4,7 @@
 /**
  * @typedef {{
  *   method: string, path: string, status: number | 'DROPPED', bearer: boolean, body?: unknown,
+ *   query?: Record<string, string>,
  * }} LoggedRequest
  */
 
@@ -12,6 +13,22 @@ const MAX_LOGGED_REQUESTS = 500;
 // A field whose name says it holds a credential shows only that one was given, whatever its
 // form and however deep it sits ("refreshToken", "refresh_token", "identityToken", "credential").
 const SECRET_FIELD = /token|credential|secret|password|authorization/i;
+
+// A query parameter that carries a key: the catalogue's "key".
+const SECRET_PARAMETER = /^key$|token|secret|password/i;
+
+/**
+ * The parameters of a query, each carrying a credential blanked.
+ * @param {URLSearchParams} query
+ * @returns {Record<string, string>}
+ */
+export const redactQuery = (query) =>
+  Object.fromEntries(
+    [...query].map(([name, value]) => [
+      name,
+      SECRET_PARAMETER.test(name) && value ? '[redacted]' : value,
+    ]),
+  );
 
 /** @param {unknown} value */
 const isGiven = (value) => value !== undefined && value !== null && value !== '';

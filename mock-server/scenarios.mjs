@@ -7,6 +7,8 @@ export const SCENARIOS = /** @type {const} */ ({
   default: 'the three sample readers',
   /** No readers at all: every sign-in creates a new one. */
   empty: 'no readers',
+  /** The three sample readers among 500 members whose surnames end in "son". */
+  crowd: 'the sample readers in a crowd of members',
   /** Dora alone, with 120 finished books on her shelf. */
   longShelf: 'one reader with a long shelf',
 });

@@ -554,7 +554,7 @@ const booksByStatus = (context) => {
  * The favourites the service picks for every reader, with their covers from the catalogue.
  * @type {(context: Context) => Answer}
  */
-const communityFavorites = ({ origin }) => ({
+const communityFavorites = (context) => ({
   status: 200,
   body: {
     books: COMMUNITY_FAVORITES.map(({ bookId, googleId, amazonAssociatesUrl }) => {
@@ -565,7 +565,7 @@ const communityFavorites = ({ origin }) => ({
         title: volume.title,
         ...(volume.subtitle ? { subtitle: volume.subtitle } : {}),
         authors: volume.authors,
-        coverImgUrl: volumeCoverAddress({ origin }, googleId),
+        coverImgUrl: volumeCoverAddress(context, googleId),
         amazonAssociatesUrl,
       };
     }),

@@ -434,6 +434,7 @@ export const SAMPLE_LIBRARIES = {
     },
   ],
   empty: () => [],
+  crowd: () => SAMPLE_LIBRARIES.default(),
   longShelf: () => {
     const books = longShelfBooks();
     return [

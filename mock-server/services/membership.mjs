@@ -1,6 +1,6 @@
 // @ts-check
-// Membership: sign-in and tokens, the current user, names, avatar, onboarding answers and
-// account deletion.
+// Membership: sign-in and tokens, the current user, names, avatar, onboarding answers,
+// account deletion, member search and following.
 import {
   createIds,
   defineService,
@@ -36,6 +36,105 @@ export const PREFERENCE_TYPES = /** @type {const} */ (['REASON_TO_READ', 'READ_B
 // A development credential names the reader to sign in as; nothing else is accepted,
 // so the stand-in never needs to ask Google or Apple.
 const DEV_CREDENTIAL = /^dev:([^@\s]+@[^@\s]+)$/;
+
+/**
+ * Members others find by name; they never sign in. Every one of them has "son" in their name,
+ * 25 as the end of their surname, so that "son" gives pages of 20, 20 and 5. Otto Wilson is a
+ * curator, Sonny has no last name and Jo-Anne Sonnet-Hale's names are hyphenated.
+ * @type {{ userId: string, firstName: string, lastName?: string, userType?: UserRole }[]}
+ */
+const SAMPLE_MEMBERS = [
+  ...[
+    ['Harriet', 'Anderson'],
+    ['Oliver', 'Jackson'],
+    ['Grace', 'Thompson'],
+    ['Isaac', 'Robinson'],
+    ['Mia', 'Harrison'],
+    ['Leo', 'Dickson'],
+    ['Nora', 'Emerson'],
+    ['Hugo', 'Ferguson'],
+    ['Ivy', 'Gibson'],
+    ['Jonah', 'Hudson'],
+    ['Kira', 'Jameson'],
+    ['Liam', 'Larson'],
+    ['Maya', 'Madison'],
+    ['Noah', 'Nelson'],
+    ['Olive', 'Patterson'],
+    ['Paul', 'Richardson'],
+    ['Quinn', 'Simpson'],
+    ['Ruth', 'Stevenson'],
+    ['Silas', 'Tyson'],
+    ['Tessa', 'Watson'],
+    ['Uma', 'Wilkinson'],
+    ['Victor', 'Hobson'],
+    ['Wren', 'Morrison'],
+    ['Xavier', 'Pearson'],
+  ].map(([firstName, lastName]) => ({ firstName, lastName })),
+  { firstName: 'Otto', lastName: 'Wilson', userType: /** @type {const} */ ('CURATOR') },
+  ...[
+    ['Jason', 'Brooks'],
+    ['Alison', 'Delgado'],
+    ['Sonia', 'Ortega'],
+    ['Sonja', 'Kimura'],
+    ['Allyson', 'Moreau'],
+    ['Bryson', 'Okafor'],
+    ['Grayson', 'Lindqvist'],
+    ['Addison', 'Novak'],
+    ['Edison', 'Petrov'],
+    ['Hana', 'Sonoda'],
+    ['Ines', 'Sonnenberg'],
+    ['Jude', 'Sondheim'],
+    ['Mason', 'Haddad'],
+    ['Jameson', 'Romano'],
+    ['Sonya', 'Sterling'],
+    ['Nelson', 'Adeyemi'],
+    ['Emerson', 'Fujita'],
+    ['Madison', 'Quarshie'],
+  ].map(([firstName, lastName]) => ({ firstName, lastName })),
+  { firstName: 'Sonny' },
+  { firstName: 'Jo-Anne', lastName: 'Sonnet-Hale' },
+].map((member, index) => ({ userId: `user-member-${index + 1}`, ...member }));
+
+/**
+ * @param {{ userId: string, firstName: string, lastName?: string, userType?: UserRole }} member
+ * @returns {Reader}
+ */
+const sampleMember = ({ userId, firstName, lastName, userType = 'MEMBER' }) => ({
+  userId,
+  firstName,
+  ...(lastName === undefined ? {} : { lastName }),
+  email: `${userId.replace(/^user-/, '')}@example.com`,
+  isOnboarded: true,
+  userType,
+  readingPreferences: [],
+});
+
+/** The crowd: this many members whose surnames all end in "son". */
+const CROWD_SIZE = 500;
+const CROWD_FIRST_NAMES = [
+  'Alma',
+  'Bram',
+  'Clio',
+  'Dex',
+  'Edda',
+  'Finn',
+  'Gwen',
+  'Hal',
+  'Iris',
+  'Jory',
+];
+const CROWD_SURNAME_STEMS = [
+  'Al',
+  'Bel',
+  'Cal',
+  'Dal',
+  'El',
+  'Fal',
+  'Gal',
+  'Hal',
+  'Il',
+  'Jal',
+].flatMap((head) => ['ber', 'den', 'ling', 'mer', 'ton'].map((tail) => `${head}${tail}`));
 
 /** @type {Record<ScenarioName, () => Reader[]>} */
 const SAMPLE_READERS = {
@@ -73,8 +172,19 @@ const SAMPLE_READERS = {
         { value: '31+', preferenceType: 'READ_BOOK_PER_YEAR' },
       ],
     },
+    ...SAMPLE_MEMBERS.map(sampleMember),
   ],
   empty: () => [],
+  crowd: () => [
+    ...SAMPLE_READERS.default().slice(0, 3),
+    ...Array.from({ length: CROWD_SIZE }, (_, index) =>
+      sampleMember({
+        userId: `user-crowd-${index + 1}`,
+        firstName: CROWD_FIRST_NAMES[index % CROWD_FIRST_NAMES.length],
+        lastName: `${CROWD_SURNAME_STEMS[Math.floor(index / CROWD_FIRST_NAMES.length)]}son`,
+      }),
+    ),
+  ],
   longShelf: () => [
     {
       userId: 'user-dora',
@@ -101,6 +211,7 @@ const SAMPLE_FOLLOWS = {
     ['user-cora', ['user-ada']],
   ],
   empty: () => [],
+  crowd: () => SAMPLE_FOLLOWS.default(),
   longShelf: () => [],
 };
 
@@ -321,6 +432,51 @@ const following = ({ state, userId, params, query }) => {
   );
 };
 
+/** Lower case without dashes, so "Mary-Jane" is found as "maryjane" and as "MaryJane". */
+const searchTextOf = (/** @type {string} */ text) =>
+  text.toLowerCase().replace(/[-\u2013\u2014]/g, '');
+
+/**
+ * Members by name, the reader among them: every word of the query must appear somewhere in
+ * "first last", whatever the case and the dashes.
+ * @type {(context: Context) => Answer}
+ */
+const searchMembers = ({ state, userId, query }) => {
+  const wanted = searchTextOf(query.get('nameQuery') ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
+  const matching = [...state.readers.values()].filter((reader) => {
+    const name = searchTextOf(`${reader.firstName} ${reader.lastName ?? ''}`);
+    return wanted.every((word) => name.includes(word));
+  });
+  const answer = pageOf(
+    query,
+    matching.map((reader) => memberSummary(state, reader, userId)),
+  );
+  if (answer.status !== 200 || !isRecord(answer.body)) return answer;
+  return {
+    status: 200,
+    body: { ...answer.body, itemsOnPage: Number(query.get('itemsOnPage') ?? 24) },
+  };
+};
+
+/**
+ * Follow or stop following a member. The same update twice changes nothing the second time.
+ * @type {(context: Context) => Answer}
+ */
+const updateRelation = ({ state, userId, body }) => {
+  if (!isRecord(body) || !isText(body.userTo) || typeof body.isAdd !== 'boolean')
+    return fail(400, 'userTo and isAdd are required');
+  if (body.relationType !== 'FOLLOWER') return fail(400, 'relationType must be FOLLOWER');
+  if (body.userTo === userId) return fail(400, 'A reader cannot follow themselves');
+  if (!state.readers.has(body.userTo)) return fail(404, 'No such member');
+  const followed = state.follows.get(userId) ?? new Set();
+  state.follows.set(userId, followed);
+  if (body.isAdd) followed.add(body.userTo);
+  else followed.delete(body.userTo);
+  return NO_CONTENT;
+};
+
 export const membership = defineService({
   name: 'MEMBERSHIP',
   prefix: '/membership/',
@@ -362,5 +518,7 @@ export const membership = defineService({
       access: 'signed-in',
       handle: following,
     },
+    { method: 'GET', path: 'v1/users/:userId/search', access: 'owner', handle: searchMembers },
+    { method: 'PUT', path: 'v1/users/:userId/relations', access: 'owner', handle: updateRelation },
   ],
 });

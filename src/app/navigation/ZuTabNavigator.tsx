@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
+import { ZuBookSearchScreen } from '@/modules/search';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
@@ -21,7 +22,7 @@ import { ZuScreenLandmark } from './screenLandmark';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Created once, so that a redraw of the bar does not remount the tabs.
-const BookSearchTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.BOOK_SEARCH));
+const BookSearchTab = unmountedWhenLeft(ZuBookSearchScreen);
 const BookshelfTab = ZuBookshelfScreen;
 const ProfileTab = unmountedWhenLeft(ProfileTabPlaceholder);
 const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));

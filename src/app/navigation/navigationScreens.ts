@@ -43,12 +43,19 @@ export type MemberProfileParentScreens =
   (typeof MemberProfileParentScreens)[keyof typeof MemberProfileParentScreens];
 
 export type MemberStackParamList = {
-  MemberProfile: { parent?: MemberProfileParentScreens } | undefined;
+  MemberProfile: { parent?: MemberProfileParentScreens; searchInput?: string } | undefined;
   MemberFollowLists: undefined;
 };
 
+/** How another screen opens the Search tab: with a text, on a tab, with the field in focus. */
+export type BookSearchParams = {
+  searchInput?: string;
+  activeTab?: 'Books' | 'Members';
+  isInputFocused?: boolean;
+};
+
 export type TabParamList = {
-  BookSearch: undefined;
+  BookSearch: BookSearchParams | undefined;
   Bookshelf: undefined;
   Profile: undefined;
   Member: NavigatorScreenParams<MemberStackParamList> | undefined;

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
@@ -17,6 +17,10 @@ import { BookshelfTheme } from '@/theme/bookshelfTheme';
 import { ZuAddToBookshelfScreen } from './screens/ZuAddToBookshelfScreen';
 
 export const ADA = 'v1/users/user-ada/';
+
+/** Whether the radio button with this test id is shown chosen. */
+export const isChecked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 export const FINISHED_PATH = `${ADA}books/statuses/FINISHED`;
 export const SHELF_BOOKS_PATH = `${ADA}bookshelf/shelf-books`;
 export const IMPORT_PATH = `${ADA}books/import/search/details-status`;

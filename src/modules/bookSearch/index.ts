@@ -1,6 +1,6 @@
 // Book search: the community favourites and the reader's statuses of searched volumes, kept on
-// the device between starts; the Search tab's types and texts; and the result rows and empty
-// view its lists share.
+// the device between starts; the Search tab's types and texts; and the result rows, messages
+// and empty view its lists share.
 export { getCommunityBooks, getSearchBookStatuses } from './bookSearchConstants';
 export {
   AI_RECOMMENDATIONS_BUTTON_TITLE,
@@ -35,6 +35,11 @@ export {
 } from './bookSearchSlice';
 export type { CommunityBook, SearchBookStatus, SearchBookStatuses } from './bookSearchTypes';
 export { ZuBookSearchEmptyResults } from './components/ZuBookSearchEmptyResults';
+export { ZuBookSearchMessage } from './components/ZuBookSearchMessage';
 export { ZuBookSearchResultItem } from './components/ZuBookSearchResultItem';
 export { ZuBookSearchResultPanel } from './components/ZuBookSearchResultPanel';
 export { ZuMemberInviteLabel } from './components/ZuMemberInviteLabel';
+export {
+  ZuBookSearchPanel,
+  type ZuBookSearchPanelProps,
+} from './components/ZuBookSearchPanel/ZuBookSearchPanel';

@@ -1,2 +1,24 @@
-// Member search.
-export type { MembersState } from './membersSlice';
+// Member search, the member row and the follow button.
+export { membersApi } from './membersApi';
+export {
+  FIND_MEMBERS,
+  findMembersBySearchQuery,
+  type FindMembersPayload,
+} from './membersConstants';
+export {
+  clearSearchedMembersStore,
+  selectHasNextPage,
+  selectMembers,
+  selectMembersLoading,
+  selectPageNumber,
+  type MembersState,
+} from './membersSlice';
+export type { MemberSearchPage, RelationUpdateBody } from './membersTypes';
+export { sortByLastName } from './sortByLastName';
+export {
+  ZuFollowButton,
+  type ZuFollowButtonProps,
+} from './components/ZuFollowButton/ZuFollowButton';
+export { ZuMemberCard, type ZuMemberCardProps } from './components/ZuMemberCard/ZuMemberCard';
+export { ZuMemberSearchResultPanel } from './components/ZuMemberSearchResultPanel/ZuMemberSearchResultPanel';
+export { ZuMembersSearchResultSkeleton } from './components/ZuMembersSearchResultSkeleton/ZuMembersSearchResultSkeleton';

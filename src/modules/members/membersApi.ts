@@ -1,9 +1,42 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
+import { userApiPath } from '@/store/apiConstants';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
+import { signedInUserQuery } from '@/store/signedInUserQuery';
 
+import { FOLLOWING_USER_API, MEMBERS_SEARCH_ENDPOINT } from './membersConstants';
+import {
+  MemberSearchPageSchema,
+  type MemberSearchPage,
+  type MemberSearchRequest,
+  type RelationUpdate,
+  type RelationUpdateBody,
+} from './membersTypes';
+
+/** The membership service's social calls. Writes only, so every call reaches the service. */
 export const membersApi = createApi({
   reducerPath: 'membersApi',
   baseQuery: createServiceBaseQuery('MEMBERSHIP', { reauth: true }),
-  endpoints: () => ({}),
+  catchSchemaFailure: refusedAnswer,
+  endpoints: (build) => ({
+    // The name goes as an encoded query value, so "&", "#" or "+" in it cannot change the request.
+    findMembersBySearchQuery: build.mutation<MemberSearchPage, MemberSearchRequest>({
+      queryFn: signedInUserQuery(
+        (userId, { page, itemsOnPage, nameQuery }: MemberSearchRequest) => ({
+          url: userApiPath(userId, MEMBERS_SEARCH_ENDPOINT),
+          method: 'GET',
+          params: { page, itemsOnPage, nameQuery },
+        }),
+      ),
+      responseSchema: answerSchema(MemberSearchPageSchema),
+    }),
+    // Only whether it succeeded is read.
+    updateFollowingUserStatus: build.mutation<unknown, RelationUpdate>({
+      queryFn: signedInUserQuery((userId, { memberId, status, relationType }: RelationUpdate) => {
+        const body: RelationUpdateBody = { userTo: memberId, isAdd: status, relationType };
+        return { url: userApiPath(userId, FOLLOWING_USER_API), method: 'PUT', body };
+      }),
+    }),
+  }),
 });

@@ -1,22 +1,77 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { MemberSummary } from '@/modules/followLists';
 import { resetReaderState } from '@/store/session';
 
+import { findMembersBySearchQuery } from './membersConstants';
+import type { MemberSearchPage } from './membersTypes';
+import { sortByLastName } from './sortByLastName';
+
 export interface MembersState {
-  members: unknown[];
+  totalItems: number | null;
+  page: number;
+  itemsOnPage: number;
+  hasNextPage: boolean;
+  /** Every page received since the last clearing, in order; absent before the first result. */
+  members?: MemberSummary[];
+  loading: boolean;
+  /** The name the first page was asked with: every later page asks with the same. */
+  query?: string;
 }
 
-export const initialState: MembersState = { members: [] };
+export const initialState: MembersState = {
+  totalItems: null,
+  page: 0,
+  itemsOnPage: 24,
+  hasNextPage: false,
+  loading: false,
+};
 
 export const membersSlice = createSlice({
   name: 'members',
   initialState,
   reducers: {
-    clearMembers() {
-      return initialState;
+    setSearchMembersResult(state, { payload }: PayloadAction<MemberSearchPage>) {
+      state.totalItems = payload.totalItems ?? null;
+      state.page = payload.page;
+      if (payload.itemsOnPage !== undefined) state.itemsOnPage = payload.itemsOnPage;
+      state.hasNextPage = payload.hasNextPage;
+      const items: unknown = payload.items;
+      const added = Array.isArray(items) ? sortByLastName(items as MemberSummary[]) : [];
+      state.members = [...(state.members ?? []), ...added];
+    },
+    clearSearchedMembersStore(state) {
+      delete state.members;
+      delete state.query;
+      state.page = 0;
+      state.hasNextPage = false;
+    },
+    setMembersLoadingStart(state) {
+      state.loading = true;
+    },
+    setMembersLoadingFinish(state) {
+      state.loading = false;
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetReaderState, () => initialState);
+    builder
+      .addCase(findMembersBySearchQuery, (state, { payload }) => {
+        if (payload.page === 0) state.query = payload.query;
+      })
+      .addCase(resetReaderState, () => initialState);
   },
 });
+
+export const {
+  setSearchMembersResult,
+  clearSearchedMembersStore,
+  setMembersLoadingStart,
+  setMembersLoadingFinish,
+} = membersSlice.actions;
+
+type WithMembers = { members: MembersState };
+export const selectMembers = (state: WithMembers) => state.members.members;
+export const selectPageNumber = (state: WithMembers) => state.members.page;
+export const selectMembersLoading = (state: WithMembers) => state.members.loading;
+export const selectHasNextPage = (state: WithMembers) => state.members.hasNextPage;
+export const selectMembersQuery = (state: WithMembers) => state.members.query;

@@ -15,6 +15,7 @@ import {
   ADA_FINISHED,
   DRACULA,
   FINISHED_VOLUME,
+  isChecked,
   libraryRoute,
   OTHER_EDITION,
   startAda,
@@ -31,8 +32,7 @@ const searches = (actions: UnknownAction[]) =>
     .map((action) => action.payload);
 const input = () => screen.getByTestId('search-input');
 const addButton = () => screen.getByRole('button', { name: 'Add to my bookshelf' });
-const isChecked = (volumeId: string) =>
-  screen.getByTestId(`search-result-radio-${volumeId}`).props.accessibilityState?.checked === true;
+const isRadioChecked = (volumeId: string) => isChecked(`search-result-radio-${volumeId}`);
 // A row is named by its volume; its authors line has a test id of its own.
 const rowsShown = () => screen.queryAllByTestId(/^book-search-result-(?!authors$)/).length;
 
@@ -201,11 +201,11 @@ describe('choosing a result', () => {
 
     fireEvent.press(screen.getByTestId(`search-result-radio-${OTHER_EDITION.id}`));
     fireEvent.press(screen.getByTestId(`search-result-radio-${DRACULA.id}`));
-    expect([isChecked(OTHER_EDITION.id), isChecked(DRACULA.id)]).toEqual([false, true]);
+    expect([isRadioChecked(OTHER_EDITION.id), isRadioChecked(DRACULA.id)]).toEqual([false, true]);
     expect(addButton().props.accessibilityState?.disabled).toBe(false);
 
     fireEvent.press(screen.getByTestId(`search-result-radio-${DRACULA.id}`));
-    expect(isChecked(DRACULA.id)).toBe(false);
+    expect(isRadioChecked(DRACULA.id)).toBe(false);
     expect(addButton().props.accessibilityState?.disabled).toBe(true);
   });
 

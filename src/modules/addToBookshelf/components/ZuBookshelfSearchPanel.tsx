@@ -1,21 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
 import { ZuDivider } from '@/components/ZuDivider/ZuDivider';
 import { ZuModalSheetFlatList } from '@/components/ZuModalSheet/ZuModalSheetFlatList';
 import { ZuSearchInput } from '@/components/ZuSearchInput/ZuSearchInput';
-import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { useDebouncedValue } from '@/hooks/useDebouncedValue';
-import { amplitudeTrackEvent, ANALYTICS_EVENTS, SearchLocations } from '@/modules/analytics';
-import { ZuBookSearchEmptyResults } from '@/modules/bookSearch';
-import {
-  selectBookshelfFetched,
-  selectFirstSearchSelectionAdd,
-  setFirstSearchSelectionAdd,
-  type BookshelfState,
-} from '@/modules/bookshelf';
+import { ANALYTICS_EVENTS, SearchLocations } from '@/modules/analytics';
+import { ZuBookSearchEmptyResults, ZuBookSearchMessage } from '@/modules/bookSearch';
+import { selectFirstSearchSelectionAdd, setFirstSearchSelectionAdd } from '@/modules/bookshelf';
 import type { StatusListBook } from '@/modules/bookTracker';
 import {
   clearSearchedGoogleBooks,
@@ -28,7 +21,6 @@ import {
 } from '@/modules/googleBooks';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
-import { ZuTypographyVariants } from '@/theme/typography';
 
 import {
   ADD_TO_BOOKSHELF_BUTTON_TEXT,
@@ -40,6 +32,7 @@ import {
 import { ZuAddToBookshelfBottomBar } from './ZuAddToBookshelfBottomBar';
 import { ZuBookshelfSearchResultItemWrapper } from './ZuBookshelfSearchResultItemWrapper';
 import { ZuBookshelfSearchResultSkeleton } from './ZuBookshelfSearchResultSkeleton';
+import { useFirstSearchFlag } from './useFirstSearchFlag';
 
 /** Every run of white space, at either end too, becomes one "+". */
 export const toSearchQuery = (text: string): string => text.replace(/\s+/g, '+');
@@ -68,20 +61,10 @@ const PoweredByGoogle = () => (
 
 const StartingState = () => (
   <View style={ZuBookshelfSearchPanelStyles.startingState} testID="search-starting-state">
-    <ZuCircleIcon
-      size={ZuCircleIconSize.LARGE}
+    <ZuBookSearchMessage
       iconName={BOOKSHELF_SEARCH_STARTING_STATE_AVATAR_ICON_NAME}
-      iconWidth={32}
-      iconHeight={32}
+      text={BOOKSHELF_SEARCH_STARTING_STATE_TEXT}
     />
-    <ZuTypography
-      variant={ZuTypographyVariants.DISPLAY_XS_SEMIBOLD}
-      textColor={ZuDsColors.BLACK}
-      textPosition="center"
-      style={ZuBookshelfSearchPanelStyles.startingText}
-    >
-      {BOOKSHELF_SEARCH_STARTING_STATE_TEXT}
-    </ZuTypography>
   </View>
 );
 
@@ -92,7 +75,11 @@ export const ZuBookshelfSearchPanel = ({
   onAddToBookshelfPress,
 }: ZuBookshelfSearchPanelProps) => {
   const dispatch = useDispatch();
-  const store = useStore<{ bookshelf: BookshelfState }>();
+  const raiseFirstAddition = useFirstSearchFlag(
+    selectFirstSearchSelectionAdd,
+    setFirstSearchSelectionAdd,
+    ANALYTICS_EVENTS.SEARCH_IN_BOOKSHELF.FIRST_SEARCH_SELECTION_ADD,
+  );
   const results = useSelector(selectGoogleBooks);
   const isFetching = useSelector(selectIsGoogleBooksFetching);
 
@@ -144,10 +131,8 @@ export const ZuBookshelfSearchPanel = ({
     setIsAdding(true);
     await onAddToBookshelfPress(activeItem);
     setIsAdding(false);
-    const state = store.getState();
-    if (selectFirstSearchSelectionAdd(state) || !selectBookshelfFetched(state)) return;
-    dispatch(setFirstSearchSelectionAdd(true));
-    amplitudeTrackEvent(ANALYTICS_EVENTS.SEARCH_IN_BOOKSHELF.FIRST_SEARCH_SELECTION_ADD);
+    // After every completed addition: a failed one has been reported by the screen.
+    raiseFirstAddition();
   };
 
   const renderResults = () => {
@@ -204,8 +189,7 @@ export const ZuBookshelfSearchPanel = ({
 
 export const ZuBookshelfSearchPanelStyles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: ZuDsColors.WHITE, paddingLeft: 16 },
-  startingState: { alignItems: 'center', marginTop: 40, marginBottom: 16, paddingRight: 16 },
-  startingText: { marginTop: 16 },
+  startingState: { marginTop: 40, marginBottom: 16, paddingRight: 16 },
   field: { marginRight: 16, marginBottom: 20 },
   results: { flex: 1 },
   resultsContent: { flexGrow: 1 },

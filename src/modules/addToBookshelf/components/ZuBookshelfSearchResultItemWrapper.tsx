@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { ZuRadioButton } from '@/components/ZuRadioButton/ZuRadioButton';
-import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
+import { ANALYTICS_EVENTS } from '@/modules/analytics';
 import { ZuBookSearchResultItem } from '@/modules/bookSearch';
-import {
-  selectBookshelfFetched,
-  selectFirstSearchSelection,
-  setFirstSearchSelection,
-  type BookshelfState,
-} from '@/modules/bookshelf';
+import { selectFirstSearchSelection, setFirstSearchSelection } from '@/modules/bookshelf';
 import type { BookSearchResult } from '@/modules/googleBooks';
 
 import {
@@ -17,6 +11,7 @@ import {
   BOOKSHELF_SEARCH_RESULT_WRAPPER_ICON_COLOR,
   BOOKSHELF_SEARCH_RESULT_WRAPPER_ICON_NAME,
 } from '../addToBookshelfConstants';
+import { useFirstSearchFlag } from './useFirstSearchFlag';
 
 export interface ZuBookshelfSearchResultItemWrapperProps {
   book: BookSearchResult;
@@ -32,16 +27,15 @@ export const ZuBookshelfSearchResultItemWrapper = ({
   setActiveItem,
   onBookPress,
 }: ZuBookshelfSearchResultItemWrapperProps) => {
-  const dispatch = useDispatch();
-  const store = useStore<{ bookshelf: BookshelfState }>();
+  const raiseFirstSelection = useFirstSearchFlag(
+    selectFirstSearchSelection,
+    setFirstSearchSelection,
+    ANALYTICS_EVENTS.SEARCH_IN_BOOKSHELF.FIRST_SEARCH_SELECTION,
+  );
 
   const onChange = (selected: boolean) => {
     setActiveItem(selected ? book : null);
-    const state = store.getState();
-    // Before the shelf is fetched its flags are unknown, so raising one could repeat it.
-    if (selectFirstSearchSelection(state) || !selectBookshelfFetched(state)) return;
-    dispatch(setFirstSearchSelection(true));
-    amplitudeTrackEvent(ANALYTICS_EVENTS.SEARCH_IN_BOOKSHELF.FIRST_SEARCH_SELECTION);
+    raiseFirstSelection();
   };
 
   return (

@@ -19,6 +19,7 @@ import {
   FINISHED_PATH,
   finishedBook,
   IMPORT_PATH,
+  isChecked,
   libraryRoute,
   MIDDLEMARCH,
   NEW_BOOK_ID,
@@ -40,8 +41,6 @@ const payloadsOf = (actions: UnknownAction[], type: string) =>
 const pagesAsked = () =>
   fake.to('GET', FINISHED_PATH).map(({ query }) => Object.fromEntries(query ?? []));
 const button = (name: string) => screen.getByRole('button', { name });
-const isChecked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const isDisabled = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 

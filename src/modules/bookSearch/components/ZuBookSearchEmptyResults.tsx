@@ -1,11 +1,9 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
-import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 
 import { generateNoSearchResultsMessage, NO_RESULTS_ICON_NAME } from '../searchTabConstants';
+import { ZuBookSearchMessage } from './ZuBookSearchMessage';
 import { ZuMemberInviteLabel } from './ZuMemberInviteLabel';
 
 export interface ZuBookSearchEmptyResultsProps {
@@ -26,27 +24,16 @@ export const ZuBookSearchEmptyResults = ({
     testID="book-search-empty-results"
   >
     {isMemberSearch ? <ZuMemberInviteLabel /> : null}
-    <View style={ZuBookSearchEmptyResultsStyles.message}>
-      <ZuCircleIcon
-        size={ZuCircleIconSize.LARGE}
-        iconName={NO_RESULTS_ICON_NAME}
-        iconWidth={32}
-        iconHeight={32}
-      />
-      <ZuTypography
-        variant={ZuTypographyVariants.TEXT_MD_REGULAR}
-        textColor={ZuDsColors.BLACK}
-        textPosition="center"
-        style={ZuBookSearchEmptyResultsStyles.text}
-      >
-        {generateNoSearchResultsMessage(searchRequest)}
-      </ZuTypography>
-    </View>
+    <ZuBookSearchMessage
+      iconName={NO_RESULTS_ICON_NAME}
+      text={generateNoSearchResultsMessage(searchRequest)}
+      textVariant={ZuTypographyVariants.TEXT_MD_REGULAR}
+      style={ZuBookSearchEmptyResultsStyles.message}
+    />
   </Pressable>
 );
 
 export const ZuBookSearchEmptyResultsStyles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-start' },
-  message: { marginTop: 80, alignItems: 'center' },
-  text: { marginTop: 16 },
+  container: { flex: 1 },
+  message: { marginTop: 80 },
 });

@@ -55,6 +55,7 @@ export const ZuBookSearchResultItem = ({ book, onPress }: ZuBookSearchResultItem
         textColor={ZuDsColors.BLACK}
         numberOfLines={NUMBER_OF_LINES}
         style={ZuBookSearchResultItemStyles.title}
+        testID="result-item-title"
       >
         {resultTitleOf(book)}
       </ZuTypography>
@@ -63,7 +64,7 @@ export const ZuBookSearchResultItem = ({ book, onPress }: ZuBookSearchResultItem
         textColor={ZuMiscColors.GRAY_BLACK}
         numberOfLines={NUMBER_OF_LINES}
         style={ZuBookSearchResultItemStyles.text}
-        testID="book-search-result-authors"
+        testID="result-item-authors"
       >
         {resultAuthorsOf(book)}
       </ZuTypography>

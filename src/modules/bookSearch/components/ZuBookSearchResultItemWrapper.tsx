@@ -51,7 +51,10 @@ export const ZuBookSearchResultItemWrapper = ({
 }: ZuBookSearchResultItemWrapperProps) => {
   const look = statusButtonLook(status);
   return (
-    <View style={ZuBookSearchResultItemWrapperStyles.row}>
+    <View
+      style={ZuBookSearchResultItemWrapperStyles.row}
+      testID={`search-result-row-${book.google.id}`}
+    >
       <View style={ZuBookSearchResultItemWrapperStyles.item}>
         <ZuBookSearchResultItem book={book} onPress={onBookPress} />
       </View>

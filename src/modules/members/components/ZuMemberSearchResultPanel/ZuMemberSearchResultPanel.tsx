@@ -1,0 +1,159 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  MemberProfileParentScreens,
+  NavigationScreens,
+  type TabParamList,
+} from '@/app/navigation/navigationScreens';
+import {
+  amplitudeTrackEvent,
+  ANALYTICS_EVENTS,
+  FollowingOptions,
+  SearchLocations,
+} from '@/modules/analytics';
+import {
+  SEARCHED_ITEMS_DEFAULT_NUMBER,
+  ZuBookSearchEmptyResults,
+  ZuMemberInviteLabel,
+} from '@/modules/bookSearch';
+import type { MemberSummary } from '@/modules/followLists';
+import {
+  setMemberProfile,
+  setMemberProfileNavigationProps,
+  setNavigationMemberId,
+} from '@/modules/memberProfile';
+import { selectUserId } from '@/store/session';
+import { ZuDsColors } from '@/theme/colors';
+import { sanitizeUserSearchInput } from '@/utils/text';
+
+import { findMembersBySearchQuery } from '../../membersConstants';
+import {
+  selectHasNextPage,
+  selectMembers,
+  selectMembersLoading,
+  selectMembersQuery,
+  selectPageNumber,
+} from '../../membersSlice';
+import { isFollowedMember, ZuMemberCard } from '../ZuMemberCard/ZuMemberCard';
+
+export interface ZuMemberSearchResultPanelProps {
+  /** The search text after the search screen's pause, as typed. */
+  debouncedInput: string;
+  /** The search field's text as it stands. */
+  searchInput: string;
+}
+
+/** How near the end of the list, in list heights, the next page is asked for. */
+const NEXT_PAGE_THRESHOLD = 0.1;
+
+const onFollowUpdate = (isFollowing: boolean) =>
+  amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.FOLLOW_BUTTON_TAP, {
+    location: SearchLocations.SEARCH_SCREEN,
+    action: isFollowing ? FollowingOptions.FOLLOW : FollowingOptions.UNFOLLOW,
+  });
+
+/** The Members tab: the invite row, then the members found, page by page. */
+export const ZuMemberSearchResultPanel = ({
+  debouncedInput,
+  searchInput,
+}: ZuMemberSearchResultPanelProps) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const members = useSelector(selectMembers);
+  const loading = useSelector(selectMembersLoading);
+  const hasNextPage = useSelector(selectHasNextPage);
+  const page = useSelector(selectPageNumber);
+  const query = useSelector(selectMembersQuery);
+  const userId = useSelector(selectUserId);
+
+  const loadNextPage = () => {
+    if (loading || !hasNextPage) return;
+    dispatch(
+      findMembersBySearchQuery({
+        page: page + 1,
+        // The name the first page was asked with, so every page belongs to the same search.
+        query: query ?? sanitizeUserSearchInput(debouncedInput),
+        itemsOnPage: SEARCHED_ITEMS_DEFAULT_NUMBER,
+      }),
+    );
+  };
+
+  const openMember = useCallback(
+    (member: MemberSummary) => {
+      const { firstName, lastName = '', imageUrl, email, userType } = member;
+      amplitudeTrackEvent(ANALYTICS_EVENTS.MEMBERS.PROFILE_PAGE_CLICKED, {
+        location: SearchLocations.SEARCH_SCREEN,
+        firstName,
+        lastName,
+        email,
+        following: isFollowedMember(member),
+      });
+      dispatch(
+        setMemberProfile({
+          firstName,
+          lastName,
+          imageUrl,
+          email,
+          userId: member.userId,
+          relations: [],
+          userType,
+        }),
+      );
+      dispatch(setNavigationMemberId(member.userId));
+      dispatch(
+        setMemberProfileNavigationProps({ parent: MemberProfileParentScreens.SEARCH, searchInput }),
+      );
+      if (member.userId === userId) navigation.navigate(NavigationScreens.BOOKSHELF);
+      else
+        navigation.navigate(NavigationScreens.MEMBER, {
+          screen: NavigationScreens.MEMBER_PROFILE,
+          params: { parent: MemberProfileParentScreens.SEARCH, searchInput },
+        });
+    },
+    [dispatch, navigation, searchInput, userId],
+  );
+
+  if (!members) return <ZuMemberInviteLabel visible handleScroll={Keyboard.dismiss} />;
+  if (members.length === 0)
+    return <ZuBookSearchEmptyResults searchRequest={debouncedInput} isMemberSearch />;
+
+  return (
+    <FlashList
+      data={members}
+      keyExtractor={(member) => member.userId}
+      renderItem={({ item }) => (
+        <ZuMemberCard
+          memberData={item}
+          userId={userId}
+          onPress={() => openMember(item)}
+          onFollowUpdate={onFollowUpdate}
+        />
+      )}
+      ListHeaderComponent={<ZuMemberInviteLabel />}
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator
+            size="small"
+            color={ZuDsColors.BLACK}
+            style={ZuMemberSearchResultPanelStyles.spinner}
+            testID="members-page-spinner"
+          />
+        ) : null
+      }
+      onEndReached={loadNextPage}
+      onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+      onTouchStart={Keyboard.dismiss}
+      onMomentumScrollBegin={Keyboard.dismiss}
+      showsVerticalScrollIndicator={false}
+      testID="member-search-results"
+    />
+  );
+};
+
+export const ZuMemberSearchResultPanelStyles = StyleSheet.create({
+  spinner: { marginVertical: 8 },
+});
