@@ -14,15 +14,20 @@ const stubStores = async (page: Page) => {
   );
 };
 
-/** Signs Ada in and opens one of her books from the add-to-bookshelf search. */
+/** Finds the book on the Search tab by its title and opens it, as a reader does. */
+const searchAndOpen = async (page: Page, title: string, googleId: string) => {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByLabel('Search', { exact: true }).fill(title);
+  await page.getByTestId(`book-search-result-${googleId}`).click();
+  await expect(page.getByTestId('book-info-screen')).toBeVisible();
+  await expect(page.getByTestId('book-info-skeleton')).toHaveCount(0);
+};
+
+/** Signs Ada in and opens one of her books from the Search tab. */
 const openBookAs = async (page: Page, title: string, googleId: string) => {
   await page.goto('/');
   await pressGoogleAs(page, 'ada@example.com');
-  await page.getByRole('button', { name: 'Add a book' }).click();
-  await page.getByRole('button', { name: 'Search for a book' }).click();
-  await page.getByLabel('Search').fill(title);
-  await page.getByTestId(`book-search-result-${googleId}`).click();
-  await expect(page.getByTestId('book-info-screen')).toBeVisible();
+  await searchAndOpen(page, title, googleId);
 };
 
 const panel = (page: Page) => page.getByTestId('book-info-panel');
@@ -42,11 +47,7 @@ const armFault = async (
 /** After a reload the app stands on the tab below the details: open the book again. */
 const reopenBook = async (page: Page, title: string, googleId: string) => {
   await page.reload();
-  await page.getByRole('button', { name: 'Add a book' }).click();
-  await page.getByRole('button', { name: 'Search for a book' }).click();
-  await page.getByLabel('Search').fill(title);
-  await page.getByTestId(`book-search-result-${googleId}`).click();
-  await expect(page.getByTestId('book-info-screen')).toBeVisible();
+  await searchAndOpen(page, title, googleId);
 };
 
 /** Picks a status in the change-status sheet, with the shelf toggle as asked, and saves. */
@@ -65,29 +66,30 @@ test.beforeEach(async ({ request, page }) => {
   await stubStores(page);
 });
 
-test('Ada opens a book she is reading: cover, title, Overview, then Review and Notes', async ({
+test('Ada opens a finished book: cover, title, rating label, Overview, then Review and Notes', async ({
   page,
 }) => {
-  await openBookAs(page, 'War and Peace', 'Nz6vTb64ngXj');
-  await expect(page.getByRole('heading', { name: 'War and Peace' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Reading' })).toBeVisible();
-  await expect(page.getByTestId('book-info-skeleton')).toHaveCount(0);
+  await openBookAs(page, 'Middlemarch', 'lCsLfWoYaIf2');
+  await expect(page.getByRole('heading', { name: /^Middlemarch/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finished' })).toBeVisible();
+  await expect(page.getByTestId('rate-label-button')).toContainText('Classic');
+  await expect(page.getByTestId('book-info-cover-image')).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'overview');
 
   await page.getByRole('tab', { name: 'Review' }).click();
-  await expect(page.getByText('Display on my Bookshelf')).toBeVisible();
+  await expect(panel(page).getByText('Patient, generous and wise')).toBeVisible();
   await shot(page, 'review');
 
   await page.getByRole('tab', { name: 'Notes' }).click();
-  await expect(page.getByText(/Keep a list of the Rostovs/)).toBeVisible();
+  await expect(panel(page).getByText(/Dorothea and Casaubon/)).toBeVisible();
   await shot(page, 'notes');
 });
 
 test('the purchase button opens the bookstore search for the book in a new tab', async ({
   page,
 }) => {
-  await openBookAs(page, 'War and Peace', 'Nz6vTb64ngXj');
+  await openBookAs(page, ...WAR_AND_PEACE);
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: /Purchase on/ }).click();
   const store = await opened;
@@ -95,7 +97,9 @@ test('the purchase button opens the bookstore search for the book in a new tab',
   expect(store.url()).toContain('keywords=War+and+Peace+Leo+Tolstoy');
 });
 
-test('Ada finishes the book she is reading with the shelf on, and both are kept after a reload', async ({
+const shelfSwitch = (page: Page) => page.getByRole('switch', { name: 'Display on my Bookshelf' });
+
+test('Ada finishes the book she is reading with the shelf on, then takes it off; both are kept', async ({
   page,
 }) => {
   await openBookAs(page, ...WAR_AND_PEACE);
@@ -106,12 +110,24 @@ test('Ada finishes the book she is reading with the shelf on, and both are kept 
   await page.waitForTimeout(600);
   await shot(page, 'finished');
 
-  // A finished book leaves the sheet's search: its list of finished books shows it on the shelf.
-  await page.reload();
+  await reopenBook(page, ...WAR_AND_PEACE);
+  await expect(page.getByRole('button', { name: 'Finished' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(shelfSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await shelfSwitch(page).click();
+  await expect(shelfSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await page.waitForTimeout(800);
+
+  await reopenBook(page, ...WAR_AND_PEACE);
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(shelfSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  // The sheet's list of finished books agrees: the book stands off the shelf.
+  await page.getByTestId('book-info-return').click();
+  await page.getByRole('tab', { name: 'Bookshelf' }).click();
   await page.getByRole('button', { name: 'Add a book' }).click();
   await expect(page.getByRole('radio', { name: 'War and Peace' })).toHaveAttribute(
     'aria-checked',
-    'true',
+    'false',
   );
 });
 
