@@ -159,7 +159,7 @@ test('Ada adds a note, edits it, moves her start date and picks two formats; all
   await page.getByRole('button', { name: 'Date Started' }).click();
   await page.getByTestId('date-time-picker').fill('2025-03-12');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: 'Date Started' })).toContainText('2025');
+  await expect(page.getByTestId('calendar-input-box').first()).toContainText('2025');
 
   await page.getByRole('checkbox', { name: 'Audiobook' }).click();
   await page.getByRole('checkbox', { name: 'E-book' }).click();
@@ -169,7 +169,7 @@ test('Ada adds a note, edits it, moves her start date and picks two formats; all
   await reopenBook(page, ...WAR_AND_PEACE);
   await page.getByRole('tab', { name: 'Notes' }).click();
   await expect(panel(page).getByText('Pierre at Borodino.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Date Started' })).toContainText('Mar 12, 2025');
+  await expect(page.getByTestId('calendar-input-box').first()).toContainText('Mar 12, 2025');
   for (const format of ['Physical', 'Audiobook', 'E-book'])
     await expect(page.getByRole('checkbox', { name: format })).toHaveAttribute(
       'aria-checked',
@@ -209,7 +209,7 @@ test('Ada rates a book in the rate sheet; the label and the Review tab show it a
   await reopenBook(page, ...TRISTRAM);
   await expect(page.getByTestId('rate-label-button')).toContainText('Great');
   await page.getByRole('tab', { name: 'Review' }).click();
-  await expect(page.getByLabel('Rating 8, Great')).toBeVisible();
+  await expect(page.getByTestId('rating-section-circle')).toContainText('Great');
   await shot(page, 'rated-review-tab');
 });
 

@@ -27,7 +27,6 @@ const renderField = (props: Partial<ZuCalendarInputProps> = {}) => {
 const box = () => screen.getByRole('button', { name: 'Date started' });
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('calendar-input-box').props.style);
 const textElement = () => screen.getByText('Select date');
-const touchText = () => fireEvent.press(textElement());
 
 describe('ZuCalendarInput', () => {
   it('shows its label and a grey placeholder while there is no date', () => {
@@ -44,17 +43,15 @@ describe('ZuCalendarInput', () => {
     expect(boxStyle().boxShadow).toBeUndefined();
   });
 
-  it('asks to toggle the picker on a touch of the text and on a press of the box', () => {
+  it('asks to toggle the picker on a press of the box, which shows the date', () => {
     const { togglePickerFunction } = renderField({ valueShown: 'Jan 5, 2024' });
-    fireEvent.press(screen.getByText('Jan 5, 2024'));
-    expect(togglePickerFunction).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Jan 5, 2024')).toBeOnTheScreen();
     fireEvent.press(box());
-    expect(togglePickerFunction).toHaveBeenCalledTimes(2);
+    expect(togglePickerFunction).toHaveBeenCalledTimes(1);
   });
 
   it('ignores both when disabled and greys the box', () => {
     const { togglePickerFunction } = renderField({ isEnabled: false });
-    touchText();
     fireEvent.press(box());
     expect(togglePickerFunction).not.toHaveBeenCalled();
     expect(boxStyle()).toMatchObject({
@@ -99,8 +96,9 @@ describe('ZuCalendarInput', () => {
     renderField({ isPickerShown: true, valueShown: 'Jan 5, 2024' });
     expect(within(box()).queryByRole('button', { name: CLEAR_DATE_LABEL })).toBeNull();
     expect(screen.getByRole('button', { name: CLEAR_DATE_LABEL })).toBeOnTheScreen();
-    expect(within(box()).UNSAFE_queryAllByType(TextInput)).toEqual([]);
-    expect(within(box()).getByText('Jan 5, 2024')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    expect(within(box()).queryByText('Jan 5, 2024')).toBeNull();
+    expect(screen.getByText('Jan 5, 2024')).toBeOnTheScreen();
   });
 });
 

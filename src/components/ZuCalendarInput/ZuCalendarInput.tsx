@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
@@ -47,17 +47,9 @@ export const ZuCalendarInput = ({
         style={[styles.box, isPickerShown && styles.boxFocused, !isEnabled && styles.boxDisabled]}
         testID="calendar-input-box"
       >
-        {/* The field's button shows its text as plain text, and the clear button stands beside
-            it: one control may not hold another. */}
-        <Pressable
-          onPress={toggle}
-          disabled={!isEnabled}
-          role="button"
-          aria-label={inputText}
-          aria-disabled={!isEnabled}
-          aria-expanded={isPickerShown}
-          style={styles.field}
-        >
+        {/* The text lies under the field's button rather than in it, so the button keeps the
+            field's name, and the clear button stands beside it: one control holds no other. */}
+        <View style={styles.field}>
           {valueShown ? (
             <ZuTypography
               variant={ZuTypographyVariants.TEXT_MD_REGULAR}
@@ -77,13 +69,23 @@ export const ZuCalendarInput = ({
               {inputPlaceholder ?? ''}
             </ZuTypography>
           )}
-        </Pressable>
+        </View>
+        <Pressable
+          onPress={toggle}
+          disabled={!isEnabled}
+          role="button"
+          aria-label={inputText}
+          aria-disabled={!isEnabled}
+          aria-expanded={isPickerShown}
+          style={StyleSheet.absoluteFill}
+        />
         {isClearShown ? (
           <Pressable
             onPress={onPickerClear}
             role="button"
             aria-label={CLEAR_DATE_LABEL}
             hitSlop={8}
+            style={styles.clear}
           >
             <ZuIcon name="circleX" color={ZuDsColors.DARK_GREY} width={20} height={20} />
           </Pressable>

@@ -28,4 +28,6 @@ export const ZuCalendarInputStyles = StyleSheet.create({
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   text: { flex: 1 },
+  // Above the field's button, which covers the whole box.
+  clear: { zIndex: 1 },
 });

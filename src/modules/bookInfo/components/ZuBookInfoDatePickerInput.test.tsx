@@ -25,7 +25,10 @@ const field = (label: string) => screen.getByRole('button', { name: label });
 const isEnabled = (label: string) => field(label).props.accessibilityState?.disabled !== true;
 /** The date the field shows, or "" while it shows its placeholder. */
 const shown = (label: string): string => {
-  const value = within(field(label)).queryByTestId('calendar-input-value');
+  // The start field stands first.
+  const boxes = screen.getAllByTestId('calendar-input-box');
+  const box = within(boxes[label === 'Date Started' ? 0 : 1]);
+  const value = box.queryByTestId('calendar-input-value');
   return value ? String(value.props.children) : '';
 };
 const picker = () => screen.getByTestId('date-time-picker');
