@@ -39,15 +39,22 @@ const sheetSettled = async (page: Page) => {
     .toBe(true);
 };
 
-test.beforeEach(async ({ request }) => {
+// No flow may reach the internet: the catalogue is the mock server's sample.
+let leaks: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
   await resetMockServer(request);
+  leaks = await guardLocalOnly(page);
+});
+
+test.afterEach(() => {
+  expect(leaks).toEqual([]);
 });
 
 test('Ada switches one finished book on and one off, and saves them at once', async ({
   page,
   request,
 }) => {
-  const leaks = await guardLocalOnly(page);
   await openSheetAs(page, 'ada@example.com');
   await expect(radio(page, 'Middlemarch')).toBeVisible();
   await sheetSettled(page);
@@ -81,7 +88,6 @@ test('Ada switches one finished book on and one off, and saves them at once', as
   await page.getByRole('button', { name: 'Add a book' }).click();
   await expect(radio(page, 'Emma')).toHaveAttribute('aria-checked', 'true');
   await expect(radio(page, 'Frankenstein')).toHaveAttribute('aria-checked', 'false');
-  expect(leaks).toEqual([]);
 });
 
 /** Switches to the search and types; the results of the sample catalogue follow. */
@@ -94,7 +100,6 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
   page,
   request,
 }) => {
-  const leaks = await guardLocalOnly(page);
   await openSheetAs(page, 'ada@example.com');
   const spinesBefore = await spineTitles(page).count();
   await search(page, 'Middlemarch');
@@ -128,7 +133,6 @@ test('Ada finds a book she has not finished, adds it, and it stays after a reloa
   // Newest first: the added edition leads the finished books, on the shelf.
   await expect(radio(page, 'Middlemarch').first()).toHaveAttribute('aria-checked', 'true');
   await expect(radio(page, 'Middlemarch')).toHaveCount(2);
-  expect(leaks).toEqual([]);
 });
 
 test('a refused placement shows the error, and the next try only places the book', async ({
@@ -191,6 +195,9 @@ test('a reader without finished books sees the skeleton, then the search to star
 }) => {
   await armFault(request, { path: FINISHED, delayMs: 3000 });
   await onboardNewReader(page, 'ben@example.com');
+  // The intro sheet greets a new reader first; the empty bookshelf's plus stands beneath it.
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByTestId('empty-bookshelf')).toBeVisible();
   await page.getByRole('button', { name: 'Add a book' }).click();
   await expect(page.getByTestId('finished-books-skeleton')).toBeVisible();
   await sheetSettled(page);

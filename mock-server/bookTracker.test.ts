@@ -440,27 +440,39 @@ describe('what the add-to-bookshelf sheet asks', () => {
   it('answers an empty last page past the end of the list', async () => {
     const ada = await asReader('ada@example.com');
 
-    const past = await ada('GET', `${ADA}statuses/FINISHED?page=1&itemsOnPage=24`);
+    const first = await ada<{ totalItems: number }>(
+      'GET',
+      `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
+    );
+    const past = await ada('GET', `${ADA}statuses/FINISHED?page=9&itemsOnPage=24`);
 
-    expect(past.body).toMatchObject({ items: [], totalItems: 23, hasNextPage: false });
+    expect(past.body).toEqual({
+      items: [],
+      totalItems: first.body.totalItems,
+      hasNextPage: false,
+      page: 9,
+    });
   });
 
   it('imports a volume sent twice as one book, which goes on the shelf with a spine of its own', async () => {
     const ada = await asReader('ada@example.com');
     const body = { status: 'FINISHED', searchedBook: DRACULA };
+    const listed = async () =>
+      ada<{ items: Json[]; totalItems: number }>(
+        'GET',
+        `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
+      );
+    const before = (await listed()).body.totalItems;
 
     const first = await ada<{ id: string }>('POST', IMPORT, body);
     const again = await ada<{ id: string }>('POST', IMPORT, body);
     const placed = await ada<{ books: Json[] }>('POST', SHELF_BOOKS, {
       bookIds: [first.body.id],
     });
-    const list = await ada<{ items: Json[]; totalItems: number }>(
-      'GET',
-      `${ADA}statuses/FINISHED?page=0&itemsOnPage=24`,
-    );
+    const list = await listed();
 
     expect(again.body.id).toBe(first.body.id);
-    expect(list.body.totalItems).toBe(24);
+    expect(list.body.totalItems).toBe(before + 1);
     expect(list.body.items[0]).toMatchObject({
       bookId: first.body.id,
       googleId: DRACULA.google.id,

@@ -226,8 +226,11 @@ const renumber = (shelf) => {
 
 /** @type {(context: Context) => Answer} */
 const getBookshelf = (context) => {
-  const { id, style, flags } = shelfOf(context);
-  return { status: 200, body: { id, style, flags, shelf: { books: shelfBooks(context) } } };
+  // Any signed-in reader may read a shelf: a member profile shows the member's.
+  const owner = { ...context, userId: context.params.userId };
+  if (!context.state.bookshelves.has(owner.userId)) return fail(404, 'No such member');
+  const { id, style, flags } = shelfOf(owner);
+  return { status: 200, body: { id, style, flags, shelf: { books: shelfBooks(owner) } } };
 };
 
 /**
@@ -977,7 +980,12 @@ export const bookTracker = defineService({
     };
   },
   routes: [
-    { method: 'GET', path: 'v1/users/:userId/bookshelf', access: 'owner', handle: getBookshelf },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/bookshelf',
+      access: 'signed-in',
+      handle: getBookshelf,
+    },
     {
       method: 'PUT',
       path: 'v1/users/:userId/bookshelf',

@@ -477,6 +477,16 @@ const updateRelation = ({ state, userId, body }) => {
   return NO_CONTENT;
 };
 
+/**
+ * Another member's record as the signed-in reader sees it.
+ * @type {(context: Context) => Answer}
+ */
+const memberRecord = ({ state, userId, params }) => {
+  const member = state.readers.get(params.userId);
+  if (!member) return fail(404, 'No such member');
+  return { status: 200, body: memberSummary(state, member, userId) };
+};
+
 export const membership = defineService({
   name: 'MEMBERSHIP',
   prefix: '/membership/',
@@ -498,6 +508,7 @@ export const membership = defineService({
     { method: 'POST', path: 'v1/auth/refresh', access: 'public', handle: refresh },
     { method: 'POST', path: 'v1/auth/logout', access: 'public', handle: logOut },
     { method: 'GET', path: 'v1/users/me', access: 'signed-in', handle: currentUser },
+    { method: 'GET', path: 'v1/users/:userId', access: 'signed-in', handle: memberRecord },
     { method: 'POST', path: 'v1/users/:userId/details', access: 'owner', handle: updateDetails },
     {
       method: 'PUT',

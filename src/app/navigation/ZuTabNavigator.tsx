@@ -10,6 +10,7 @@ import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
 import { ZuBookSearchScreen } from '@/modules/search';
+import { MemberProfileTabNavigator } from '@/modules/memberProfile';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
@@ -25,7 +26,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const BookSearchTab = unmountedWhenLeft(ZuBookSearchScreen);
 const BookshelfTab = ZuBookshelfScreen;
 const ProfileTab = unmountedWhenLeft(ProfileTabPlaceholder);
-const MemberTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.MEMBER));
+const MemberTab = unmountedWhenLeft(MemberProfileTabNavigator);
 
 // The bar is the app's navigation landmark, beside each screen's main one.
 const tabBarLandmark = (props: BottomTabBarProps) => (

@@ -1,5 +1,6 @@
-import type { BookStatus } from '@/app/constants';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BookStatus } from '@/app/constants';
 
 /** Every route name the navigators register or navigate to. */
 export const NavigationScreens = {
@@ -43,7 +44,14 @@ export type MemberProfileParentScreens =
   (typeof MemberProfileParentScreens)[keyof typeof MemberProfileParentScreens];
 
 export type MemberStackParamList = {
-  MemberProfile: { parent?: MemberProfileParentScreens; searchInput?: string } | undefined;
+  MemberProfile:
+    | {
+        parent?: MemberProfileParentScreens;
+        searchInput?: string;
+        followTab?: 'Followers' | 'Following';
+        listTab?: BookStatus;
+      }
+    | undefined;
   MemberFollowLists: undefined;
 };
 

@@ -46,6 +46,7 @@ export {
 export {
   addNote,
   clearBookTrackerStore,
+  getUserBooksFailure,
   editNote,
   fetchBookDetailsSuccess,
   removeNote,
@@ -83,7 +84,7 @@ export {
   setReviewTitle,
   type BookTrackerState,
 } from './bookTrackerSlice';
-export { ProfileListBookSchema } from './bookTrackerTypes';
+export { ProfileListBookSchema, ProfileListPageSchema, RatedShareSchema } from './bookTrackerTypes';
 export type {
   BookNote,
   BookRecord,
@@ -91,6 +92,7 @@ export type {
   BooksByStatusPayload,
   ProfileListBook,
   ProfileListPage,
+  RatedShare,
   Rating,
   SavedSorting,
   StatusListBook,

@@ -114,8 +114,8 @@ const isAddBookEntry = (book: ShelfBook): boolean =>
 const UNPLACED: Coord = Object.freeze({ x: 0, y: 0 });
 
 /** Copies of the entries, renumbered by index and placed in index order. */
-const placeEntries = (entries: ShelfBook[]): StoredShelfBook[] => {
-  const placed: StoredShelfBook[] = new Array(entries.length);
+const placeEntries = <T extends ShelfBook>(entries: T[]): (T & StoredShelfBook)[] => {
+  const placed: (T & StoredShelfBook)[] = new Array(entries.length);
   for (let position = 0; position < entries.length; position += 1) {
     placed[position] = { ...entries[position], position, coord: UNPLACED };
     getPosition(position, placed);
@@ -124,12 +124,16 @@ const placeEntries = (entries: ShelfBook[]): StoredShelfBook[] => {
 };
 
 /**
- * Top-shelf slots, lower-shelf books and the add-book entry. Top-shelf books beyond the three
- * slots are kept as the first lower-shelf books rather than lost.
+ * Top-shelf slots, lower-shelf books and, for the reader's own shelf, the add-book entry.
+ * Top-shelf books beyond the three slots are kept as the first lower-shelf books rather than
+ * lost.
  */
-export const arrangeShelf = (books: ShelfBook[]): StoredShelfBook[] => {
-  let topShelf: ShelfBook[] = [];
-  let lowerShelf: ShelfBook[] = [];
+export const arrangeShelf = <T extends ShelfBook>(
+  books: T[],
+  { withAddBook = true }: { withAddBook?: boolean } = {},
+): (T & StoredShelfBook)[] => {
+  let topShelf: T[] = [];
+  let lowerShelf: T[] = [];
   for (const book of books) {
     if (isAddBookEntry(book)) continue;
     (book.isTopShelf ? topShelf : lowerShelf).push(book);
@@ -143,8 +147,10 @@ export const arrangeShelf = (books: ShelfBook[]): StoredShelfBook[] => {
       .map((book) => ({ ...book, isTopShelf: false }));
     lowerShelf = [...overflow, ...lowerShelf];
   }
-  const addBook = createAddBookEntry(lowerShelf[lowerShelf.length - 1]);
-  return placeEntries([...fillArray(topShelf), ...lowerShelf, addBook]);
+  const slots = fillArray(topShelf) as T[];
+  if (!withAddBook) return placeEntries([...slots, ...lowerShelf]);
+  const addBook = createAddBookEntry(lowerShelf[lowerShelf.length - 1]) as T;
+  return placeEntries([...slots, ...lowerShelf, addBook]);
 };
 
 export const removeShelfBook = (books: StoredShelfBook[], bookId: string): StoredShelfBook[] => {

@@ -3,6 +3,7 @@
 export { bookshelfApi } from './bookshelfApi';
 export {
   ADD_TO_BOOKSHELF_ERROR_UPDATE_BOOKSHELF_TOAST_TEXT,
+  BOOKSHELF_API,
   deleteBook,
   generateUserBookAddedToastMessage,
   generateUserBookRemovedToastMessage,
@@ -17,6 +18,7 @@ export {
   updateBooks,
 } from './bookshelfConstants';
 export {
+  arrangeShelf,
   clearBookshelf,
   removeBook,
   selectBookshelf,
@@ -41,6 +43,7 @@ export {
   type BookToSave,
   type MemberShelfStyle,
   type ShelfBook,
+  ShelfBookSchema,
   type StoredShelfBook,
 } from './bookshelfTypes';
 export { calculateBookWidth, prepareBooksToSave } from './shelfLayout';
@@ -48,3 +51,5 @@ export { EmptyItem } from './components/EmptyItem/EmptyItem';
 export { ZuBookshelfSkeleton } from './components/ZuBookshelfSkeleton/ZuBookshelfSkeleton';
 export { ZuShelf } from './components/ZuShelf/ZuShelf';
 export { ZuBookshelfScreen } from './screens/ZuBookshelfScreen';
+export { useShelfValues, writeWorkingShelf, type ShelfValues } from './screens/shelfValues';
+export { prepareWorkingShelf } from './screens/workingShelf';

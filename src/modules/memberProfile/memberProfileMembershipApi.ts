@@ -1,9 +1,25 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
+import { userApiPath } from '@/store/apiConstants';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
+import { builtRequestQuery } from '@/store/signedInUserQuery';
 
+import { MemberSummarySchema, type MemberSummary } from './memberProfileTypes';
+
+/** Another member's record on the membership service. */
 export const memberProfileMembershipApi = createApi({
   reducerPath: 'memberProfileMembershipApi',
   baseQuery: createServiceBaseQuery('MEMBERSHIP', { networkWait: true, reauth: true, retry: true }),
-  endpoints: () => ({}),
+  catchSchemaFailure: refusedAnswer,
+  endpoints: (build) => ({
+    // Declared as a write so that every call asks the service.
+    getMemberProfile: build.mutation<MemberSummary, string>({
+      queryFn: builtRequestQuery((memberId: string) => ({
+        url: userApiPath(memberId),
+        method: 'GET',
+      })),
+      responseSchema: answerSchema(MemberSummarySchema),
+    }),
+  }),
 });

@@ -1,3 +1,169 @@
-import { createPendingWorker } from '@/store/sagaHelpers';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
-export const memberProfileSaga = createPendingWorker('memberProfileSaga', []);
+import type { BookStatus } from '@/app/constants';
+import { getUserBooksFailure, type ProfileListPage, type RatedShare } from '@/modules/bookTracker';
+import type { ProfileBooksStats } from '@/modules/profileLists';
+import { handleFailedRequest } from '@/store/failedRequest';
+import { sendRequest, takeEveryUntil, takeLatestUntil } from '@/store/sagaHelpers';
+import { RESET_READER_STATE_ACTION } from '@/store/session';
+
+import { memberProfileBookTrackerApi as bookTracker } from './memberProfileBookTrackerApi';
+import {
+  GET_MEMBER_BOOKS_STAT,
+  GET_MEMBER_PROFILE_ACTION,
+  GET_MEMBER_PROFILE_BOOKS_LIST_PAGINATED,
+  GET_MEMBER_PROFILE_STATS_ACTION,
+  GET_SHARED_BOOKSHELF_ACTION,
+  UPDATE_MEMBER_PROFILE_BOOKS_LIST_PAGINATED,
+} from './memberProfileConstants';
+import { memberProfileMembershipApi as membership } from './memberProfileMembershipApi';
+import { memberProfileActions as member, selectMemberProfileUserId } from './memberProfileSlice';
+import type { MemberListPageRequest, MemberSummary, SharedBookshelf } from './memberProfileTypes';
+
+const ENDS = [RESET_READER_STATE_ACTION];
+
+/**
+ * Whether the member an answer was asked for is still the one in view. An answer for a member
+ * the reader has left, or that arrives after the sign-out, is dropped: it must not fill the
+ * profile shown now.
+ */
+function* isInView(memberId: string): SagaIterator<boolean> {
+  const inView: string = yield select(selectMemberProfileUserId);
+  return inView !== '' && inView === memberId;
+}
+
+function* memberRecordStep({ payload: memberId }: PayloadAction<string>): SagaIterator {
+  try {
+    const record: MemberSummary = yield call(
+      sendRequest,
+      membership.endpoints.getMemberProfile.initiate(memberId, { track: false }),
+    );
+    const inView: string = yield select(selectMemberProfileUserId);
+    // The way back to a member's follow lists asks for their record while no member is in view.
+    if (inView === memberId || inView === '') yield put(member.setMemberProfile(record));
+  } catch (error) {
+    handleFailedRequest(error);
+  }
+}
+
+function* statisticsStep({ payload: memberId }: PayloadAction<string>): SagaIterator {
+  let answered = false;
+  yield put(member.setIsMemberProfileStatsLoading(true));
+  try {
+    const stats: ProfileBooksStats = yield call(
+      sendRequest,
+      bookTracker.endpoints.getMemberProfileBooksStats.initiate(memberId, { track: false }),
+    );
+    answered = true;
+    if (yield call(isInView, memberId)) yield put(member.setMemberProfileStats(stats));
+  } catch (error) {
+    handleFailedRequest(error);
+  } finally {
+    // A request for another member leaves the flag to the request for the member in view.
+    if ((yield cancelled()) || !answered || (yield call(isInView, memberId)))
+      yield put(member.setIsMemberProfileStatsLoading(false));
+  }
+}
+
+function* sharedBookshelfStep({ payload: memberId }: PayloadAction<string>): SagaIterator {
+  try {
+    const answer: SharedBookshelf = yield call(
+      sendRequest,
+      bookTracker.endpoints.getMemberBookshelf.initiate(memberId, { track: false }),
+    );
+    if (yield call(isInView, memberId))
+      yield put(member.setSharedBookshelf({ style: answer.style, books: answer.shelf.books }));
+  } catch (error) {
+    handleFailedRequest(error);
+  }
+}
+
+function* requestListPage(
+  memberId: string,
+  { status, page, itemsOnPage }: MemberListPageRequest,
+): SagaIterator<ProfileListPage> {
+  return yield call(
+    sendRequest,
+    bookTracker.endpoints.getMemberProfileBooksInStatusPaginated.initiate(
+      { memberId, status, page, itemsOnPage },
+      { track: false },
+    ),
+  );
+}
+
+function* lowerListFlags(status: BookStatus, firstPage: boolean): SagaIterator {
+  yield put(member.setIsListsLoading({ status, loading: false }));
+  if (firstPage) yield put(member.setIsLoadingFirstPage({ status, isLoadingFirstPage: false }));
+}
+
+function* listPageStep(
+  { payload }: PayloadAction<MemberListPageRequest>,
+  firstPage: boolean,
+): SagaIterator {
+  const { status } = payload;
+  const memberId: string = yield select(selectMemberProfileUserId);
+  yield put(member.setListFailed({ status, hasFailed: false }));
+  yield put(member.setIsListsLoading({ status, loading: true }));
+  if (firstPage) yield put(member.setIsLoadingFirstPage({ status, isLoadingFirstPage: true }));
+  if (memberId === '') {
+    yield call(lowerListFlags, status, firstPage);
+    return;
+  }
+  try {
+    const { items, totalItems, hasNextPage }: ProfileListPage = yield call(
+      requestListPage,
+      memberId,
+      payload,
+    );
+    if (!(yield call(isInView, memberId))) return;
+    const page = { status, items, totalItems: totalItems ?? null, hasNextPage };
+    yield put(
+      firstPage
+        ? member.getMemberProfileBooksListSuccess(page)
+        : member.updateMemberProfileBooksListSuccess(page),
+    );
+    yield call(lowerListFlags, status, firstPage);
+  } catch (error) {
+    if (!(yield call(isInView, memberId))) return;
+    yield call(lowerListFlags, status, firstPage);
+    if (firstPage && !handleFailedRequest(error).withdrawn)
+      yield put(member.setListFailed({ status, hasFailed: true }));
+    else if (!firstPage) handleFailedRequest(error);
+  }
+}
+
+const firstPageStep = (action: PayloadAction<MemberListPageRequest>) => listPageStep(action, true);
+const furtherPageStep = (action: PayloadAction<MemberListPageRequest>) =>
+  listPageStep(action, false);
+
+/** Whole percent, halves upwards; an answer without a share gives not-a-number. */
+export const roundRatedShare = (share?: number | null): number =>
+  typeof share === 'number' ? Math.floor(share + 0.5) : Number.NaN;
+
+function* ratedShareStep({ payload: status }: PayloadAction<BookStatus>): SagaIterator {
+  const memberId: string = yield select(selectMemberProfileUserId);
+  if (memberId === '') return;
+  try {
+    const answer: RatedShare = yield call(
+      sendRequest,
+      bookTracker.endpoints.getMemberBooksStat.initiate({ memberId, status }, { track: false }),
+    );
+    if (yield call(isInView, memberId))
+      yield put(member.setRatePercentage(roundRatedShare(answer.percentageRated)));
+  } catch (error) {
+    if (!(yield call(isInView, memberId))) return;
+    yield put(getUserBooksFailure(error));
+    handleFailedRequest(error);
+  }
+}
+
+export function* memberProfileSaga(): SagaIterator {
+  yield takeLatestUntil(GET_MEMBER_PROFILE_ACTION, ENDS, memberRecordStep);
+  yield takeLatestUntil(GET_MEMBER_PROFILE_STATS_ACTION, ENDS, statisticsStep);
+  yield takeLatestUntil(GET_SHARED_BOOKSHELF_ACTION, ENDS, sharedBookshelfStep);
+  yield takeEveryUntil(GET_MEMBER_PROFILE_BOOKS_LIST_PAGINATED, ENDS, firstPageStep);
+  yield takeEveryUntil(UPDATE_MEMBER_PROFILE_BOOKS_LIST_PAGINATED, ENDS, furtherPageStep);
+  yield takeLatestUntil(GET_MEMBER_BOOKS_STAT, ENDS, ratedShareStep);
+}

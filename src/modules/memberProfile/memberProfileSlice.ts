@@ -1,75 +1,204 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { MemberProfileParentScreens } from '@/app/navigation/navigationScreens';
-import type { MemberSummary } from '@/modules/followLists';
+import { BookStatus } from '@/app/constants';
+import { MemberProfileParentScreens } from '@/app/navigation/navigationScreens';
+import { arrangeShelf, type ShelfBook } from '@/modules/bookshelf';
+import { UserRole } from '@/modules/user';
 import { resetReaderState } from '@/store/session';
+import { BookshelfTheme } from '@/theme/bookshelfTheme';
 
-/** The member a profile shows, as the screen that opened it hands them over. */
-export type MemberProfileRecord = Pick<
-  MemberSummary,
-  'userId' | 'firstName' | 'imageUrl' | 'email' | 'relations' | 'userType'
-> & { lastName: string };
+import {
+  ZuRelationType,
+  type MemberListPage,
+  type MemberProfileListState,
+  type MemberProfileNavigationProps,
+  type MemberSummary,
+  type SharedBookshelfBook,
+} from './memberProfileTypes';
 
-export interface MemberProfileNavigationProps {
-  parent: MemberProfileParentScreens | null;
-  /** The search text the profile was opened with, for its way back to the search. */
-  searchInput?: string;
-}
-
-export interface MemberProfileState {
-  memberProfile: MemberProfileRecord;
-  navigationMemberId: string | null;
-  parent: MemberProfileParentScreens | null;
-  searchInput?: string;
+export interface MemberProfileState extends Record<BookStatus, MemberProfileListState> {
+  firstName: string;
+  lastName: string;
+  avatar: string;
+  email: string;
+  userId: string;
+  relations: string[];
+  userType: string;
+  theme: BookshelfTheme;
+  books: SharedBookshelfBook[];
+  finishedThisYear: number;
+  finishedLifetime: number;
+  reviewedLifetime: number;
   isMemberProfileStatsLoading: boolean;
+  ratePercentage: number;
+  isBookshelfMode: boolean;
+  isSwitchChanged: boolean;
+  navigationMemberId?: string;
+  memberProfileNavigationProps: MemberProfileNavigationProps;
 }
 
-const EMPTY_MEMBER: MemberProfileRecord = {
-  userId: '',
-  firstName: '',
-  lastName: '',
-  imageUrl: '',
-  email: '',
-  relations: [],
-};
+const emptyList = (isLoadingFirstPage: boolean): MemberProfileListState => ({
+  books: [],
+  totalItems: null,
+  hasNextPage: false,
+  loading: false,
+  isLoadingFirstPage,
+  hasFailed: false,
+});
 
 export const initialState: MemberProfileState = {
-  memberProfile: EMPTY_MEMBER,
-  navigationMemberId: null,
-  parent: null,
-  isMemberProfileStatsLoading: false,
+  firstName: '',
+  lastName: '',
+  avatar: '',
+  email: '',
+  userId: '',
+  relations: [],
+  userType: UserRole.MEMBER,
+  theme: BookshelfTheme.OAK,
+  books: [],
+  finishedThisYear: 0,
+  finishedLifetime: 0,
+  reviewedLifetime: 0,
+  isMemberProfileStatsLoading: true,
+  ratePercentage: 0,
+  [BookStatus.WANT_TO_READ]: emptyList(false),
+  [BookStatus.READING]: emptyList(true),
+  [BookStatus.FINISHED]: emptyList(false),
+  [BookStatus.DID_NOT_FINISH]: emptyList(false),
+  isBookshelfMode: true,
+  isSwitchChanged: false,
+  navigationMemberId: undefined,
+  memberProfileNavigationProps: { parent: MemberProfileParentScreens.SEARCH, searchInput: '' },
 };
 
-type MemberProfileUpdate = Partial<Omit<MemberProfileRecord, 'lastName'>> & {
-  lastName?: string | null;
+const STATUSES = Object.values(BookStatus);
+
+/** The record as an opening screen or the service gives it; absent fields count as empty. */
+export type MemberRecord = Omit<Partial<MemberSummary>, 'relations'> & {
+  relations?: readonly string[];
 };
 
-// A list is always taken as given: an empty one says the member has no relation yet.
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+export interface MemberStatsPayload {
+  finishedThisYear?: number;
+  finishedLifetime?: number;
+  reviewedLifetime?: number;
+}
+
+const STAT_KEYS = ['finishedThisYear', 'finishedLifetime', 'reviewedLifetime'] as const;
 
 export const memberProfileSlice = createSlice({
   name: 'memberProfile',
   initialState,
   reducers: {
-    /** A field given empty keeps the member's old value; only a missing last name empties it. */
-    setMemberProfile(state, { payload }: PayloadAction<MemberProfileUpdate>) {
-      const { lastName, ...rest } = payload;
-      const kept = state.memberProfile as Record<string, unknown>;
-      for (const [field, value] of Object.entries(rest)) if (isGiven(value)) kept[field] = value;
-      state.memberProfile.lastName = lastName || '';
+    /** Non-empty values replace the stored ones; the last name and a given relation list always do. */
+    setMemberProfile(state, { payload }: PayloadAction<MemberRecord>) {
+      if (payload.firstName) state.firstName = payload.firstName;
+      if (payload.email) state.email = payload.email;
+      if (payload.userId) state.userId = payload.userId;
+      if (payload.userType) state.userType = payload.userType;
+      if (payload.imageUrl) state.avatar = payload.imageUrl;
+      state.lastName = payload.lastName ?? '';
+      if (payload.relations) state.relations = [...payload.relations];
     },
-    setNavigationMemberId(state, action: PayloadAction<string>) {
-      state.navigationMemberId = action.payload;
+    clearMemberProfile(state) {
+      state.firstName = '';
+      state.lastName = '';
+      state.avatar = '';
+      state.email = '';
+      state.userId = '';
+      state.userType = UserRole.MEMBER;
+      state.isBookshelfMode = true;
+    },
+    clearMemberAvatar(state) {
+      state.avatar = '';
+    },
+    setRelations(state, { payload: follows }: PayloadAction<boolean>) {
+      const others = state.relations.filter((relation) => relation !== ZuRelationType.FOLLOWER);
+      state.relations = follows ? [...others, ZuRelationType.FOLLOWER] : others;
+    },
+    setSharedBookshelf(
+      state,
+      {
+        payload,
+      }: PayloadAction<{ style: BookshelfTheme; books: (ShelfBook & { status?: BookStatus })[] }>,
+    ) {
+      state.books = arrangeShelf(payload.books, { withAddBook: false });
+      state.theme = payload.style;
+    },
+    clearSharedBookshelf(state) {
+      state.books = [];
+      state.theme = BookshelfTheme.OAK;
+    },
+    setMemberProfileStats(state, { payload }: PayloadAction<MemberStatsPayload>) {
+      for (const key of STAT_KEYS) {
+        const value = payload[key];
+        if (value !== undefined) state[key] = value;
+      }
+    },
+    setIsMemberProfileStatsLoading(state, { payload }: PayloadAction<boolean>) {
+      state.isMemberProfileStatsLoading = payload;
+    },
+    clearMemberProfileStats(state) {
+      for (const key of STAT_KEYS) state[key] = 0;
+      state.isMemberProfileStatsLoading = true;
+    },
+    setRatePercentage(state, { payload }: PayloadAction<number>) {
+      state.ratePercentage = payload;
+    },
+    setIsListsLoading(state, { payload }: PayloadAction<{ status: BookStatus; loading: boolean }>) {
+      state[payload.status].loading = payload.loading;
+    },
+    setIsLoadingFirstPage(
+      state,
+      { payload }: PayloadAction<{ status: BookStatus; isLoadingFirstPage: boolean }>,
+    ) {
+      state[payload.status].isLoadingFirstPage = payload.isLoadingFirstPage;
+    },
+    setListFailed(state, { payload }: PayloadAction<{ status: BookStatus; hasFailed: boolean }>) {
+      state[payload.status].hasFailed = payload.hasFailed;
+    },
+    getMemberProfileBooksListSuccess(state, { payload }: PayloadAction<MemberListPage>) {
+      const list = state[payload.status];
+      list.books = payload.items;
+      list.totalItems = payload.totalItems;
+      list.hasNextPage = payload.hasNextPage;
+      list.loading = false;
+      list.isLoadingFirstPage = false;
+    },
+    updateMemberProfileBooksListSuccess(state, { payload }: PayloadAction<MemberListPage>) {
+      const list = state[payload.status];
+      list.books = [...list.books, ...payload.items];
+      list.totalItems = payload.totalItems;
+      list.hasNextPage = payload.hasNextPage;
+      list.loading = false;
+      list.isLoadingFirstPage = false;
+    },
+    clearSingleMemberProfileListStore(state, { payload }: PayloadAction<{ status: BookStatus }>) {
+      state[payload.status] = emptyList(true);
+    },
+    clearAllMemberProfileListsStores(state) {
+      for (const status of STATUSES) state[status] = emptyList(true);
+    },
+    setIsBookshelfMode(state, { payload }: PayloadAction<boolean>) {
+      state.isBookshelfMode = payload;
+    },
+    clearBookshelfMode(state) {
+      state.isBookshelfMode = true;
+    },
+    setIsSwitchChanged(state, { payload }: PayloadAction<boolean>) {
+      state.isSwitchChanged = payload;
+    },
+    toggleSwitchChanged(state) {
+      state.isSwitchChanged = !state.isSwitchChanged;
+    },
+    setNavigationMemberId(state, { payload }: PayloadAction<string>) {
+      state.navigationMemberId = payload;
     },
     setMemberProfileNavigationProps(
       state,
       { payload }: PayloadAction<MemberProfileNavigationProps>,
     ) {
-      state.parent = payload.parent;
-      state.searchInput = payload.searchInput;
-    },
-    setIsMemberProfileStatsLoading(state, action: PayloadAction<boolean>) {
-      state.isMemberProfileStatsLoading = action.payload;
+      state.memberProfileNavigationProps = payload;
     },
   },
   extraReducers: (builder) => {
@@ -77,12 +206,79 @@ export const memberProfileSlice = createSlice({
   },
 });
 
+export const memberProfileActions = memberProfileSlice.actions;
 export const {
   setMemberProfile,
+  clearMemberProfile,
+  clearMemberAvatar,
+  setRelations,
+  setSharedBookshelf,
+  clearSharedBookshelf,
+  setMemberProfileStats,
+  setIsMemberProfileStatsLoading,
+  clearMemberProfileStats,
+  setRatePercentage,
+  setIsListsLoading,
+  setIsLoadingFirstPage,
+  getMemberProfileBooksListSuccess,
+  updateMemberProfileBooksListSuccess,
+  clearSingleMemberProfileListStore,
+  clearAllMemberProfileListsStores,
+  setIsBookshelfMode,
+  clearBookshelfMode,
+  setIsSwitchChanged,
+  toggleSwitchChanged,
   setNavigationMemberId,
   setMemberProfileNavigationProps,
-  setIsMemberProfileStatsLoading,
 } = memberProfileSlice.actions;
 
 type WithMemberProfile = { memberProfile: MemberProfileState };
-export const selectMemberProfile = (state: WithMemberProfile) => state.memberProfile.memberProfile;
+const slice = (state: WithMemberProfile) => state.memberProfile;
+
+export const selectMemberProfileData = createSelector([slice], (member) => ({
+  email: member.email,
+  firstName: member.firstName,
+  lastName: member.lastName,
+  userId: member.userId,
+  imageUrl: member.avatar,
+  relations: member.relations,
+  theme: member.theme,
+}));
+export const selectMemberProfileFirstName = (state: WithMemberProfile) => slice(state).firstName;
+export const selectMemberProfileLastName = (state: WithMemberProfile) => slice(state).lastName;
+export const selectMemberProfileAvatar = (state: WithMemberProfile) => slice(state).avatar;
+export const selectMemberProfileUserId = (state: WithMemberProfile) => slice(state).userId;
+export const selectMemberProfileRelations = (state: WithMemberProfile) => slice(state).relations;
+export const selectMemberProfileUserType = (state: WithMemberProfile) => slice(state).userType;
+export const selectSharedBookshelfBooks = (state: WithMemberProfile) => slice(state).books;
+export const selectIsBookshelfMode = (state: WithMemberProfile) => slice(state).isBookshelfMode;
+export const selectIsSwitchChanged = (state: WithMemberProfile) => slice(state).isSwitchChanged;
+export const selectIsMemberProfileStatsLoading = (state: WithMemberProfile) =>
+  slice(state).isMemberProfileStatsLoading;
+export const selectMemberProfileStatsFinishedLifetime = (state: WithMemberProfile) =>
+  slice(state).finishedLifetime;
+export const selectMemberProfileStatsFinishedThisYear = (state: WithMemberProfile) =>
+  slice(state).finishedThisYear;
+export const selectMemberProfileStatsReviewedLifetime = (state: WithMemberProfile) =>
+  slice(state).reviewedLifetime;
+export const selectMemberProfileListBooks = (state: WithMemberProfile, status: BookStatus) =>
+  slice(state)[status].books;
+export const selectMemberProfileListIsLoading = (state: WithMemberProfile, status: BookStatus) =>
+  slice(state)[status].loading;
+export const selectMemberProfileListIsFirstPageLoading = (
+  state: WithMemberProfile,
+  status: BookStatus,
+) => slice(state)[status].isLoadingFirstPage;
+export const selectMemberProfileListTotalItems = (state: WithMemberProfile, status: BookStatus) =>
+  slice(state)[status].totalItems;
+export const selectMemberProfileListHasNextPage = (state: WithMemberProfile, status: BookStatus) =>
+  slice(state)[status].hasNextPage;
+export const selectMemberProfileListHasFailed = (state: WithMemberProfile, status: BookStatus) =>
+  slice(state)[status].hasFailed;
+export const selectRatePercent = createSelector([slice], (member) =>
+  Number.isNaN(member.ratePercentage) ? 0 : member.ratePercentage,
+);
+export const selectNavigationMemberId = (state: WithMemberProfile) =>
+  slice(state).navigationMemberId;
+export const selectMemberProfileNavigationProps = (state: WithMemberProfile) =>
+  slice(state).memberProfileNavigationProps;

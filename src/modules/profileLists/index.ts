@@ -1,6 +1,7 @@
 // The reader's own reading lists by status, with their sorting and the reading statistics.
 export {
   DEFAULT_SORT_DATA,
+  PROFILE_STATS_API,
   fetchProfileBooksStats,
   getProfileBooksListPaginated,
   getSortTypeEnum,
@@ -40,4 +41,5 @@ export {
   updateBookReviewInProfileList,
   type ProfileListsState,
 } from './profileListsSlice';
+export { ProfileBooksStatsSchema } from './profileListsTypes';
 export type { ProfileBooksStats, ProfileListBook, ProfileListState } from './profileListsTypes';

@@ -57,6 +57,6 @@ export const ZuBookshelfSearchResultItemWrapper = ({
 };
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%', marginTop: 16, paddingRight: 52 },
+  row: { flexDirection: 'row', width: '100%', marginTop: 16, paddingBottom: 16, paddingRight: 52 },
   radio: { position: 'absolute', top: 16, right: 16 },
 });

@@ -1,0 +1,81 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { MemberProfileParentScreens, NavigationScreens } from '@/app/navigation/navigationScreens';
+import { getUserTheme } from '@/modules/user';
+import type { AppDispatch } from '@/store/store';
+
+import { getMemberProfile } from '../memberProfileConstants';
+import {
+  clearAllMemberProfileListsStores,
+  clearMemberProfile,
+  clearMemberProfileStats,
+} from '../memberProfileSlice';
+import type { MemberProfileNavigationProps } from '../memberProfileTypes';
+
+// The follow-count fetch of the member whose follow lists the reader returns to; the follow
+// lists' worker answers it.
+const fetchFollowStats = createAction<{ statsType: string; userId: string }>(
+  'followLists/fetchFollowStats',
+);
+const MEMBER_FOLLOW_STATS = 'memberFollowStats';
+
+/** The member search tab shows its members' results first. */
+const MEMBERS_TAB = 'Members';
+
+/**
+ * The profile's back button: it lets go of the member, then returns to where the profile was
+ * opened from; a parent it does not know goes back one step.
+ */
+export const returnFromMemberProfile = (
+  dispatch: AppDispatch,
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>,
+  props: MemberProfileNavigationProps,
+  navigationMemberId: string | undefined,
+): void => {
+  dispatch(clearMemberProfile());
+  dispatch(clearMemberProfileStats());
+  dispatch(clearAllMemberProfileListsStores());
+  switch (props.parent) {
+    case MemberProfileParentScreens.SEARCH:
+      navigation.navigate(NavigationScreens.BOOK_SEARCH, {
+        searchInput: props.searchInput,
+        activeTab: MEMBERS_TAB,
+      });
+      return;
+    case MemberProfileParentScreens.PERSONAL_FOLLOW:
+      navigation.navigate(NavigationScreens.PROFILE, {
+        screen: NavigationScreens.FOLLOW_LISTS,
+        params: { activeTab: props.followTab },
+      });
+      return;
+    case MemberProfileParentScreens.MEMBER_FOLLOW:
+      if (navigationMemberId) {
+        dispatch(getMemberProfile(navigationMemberId));
+        dispatch(getUserTheme(navigationMemberId));
+        dispatch(
+          fetchFollowStats({
+            statsType: MEMBER_FOLLOW_STATS,
+            userId: navigationMemberId,
+          }),
+        );
+      }
+      navigation.navigate(NavigationScreens.MEMBER, {
+        screen: NavigationScreens.MEMBER_FOLLOW_LISTS,
+        params: { activeTab: props.followTab },
+      });
+      return;
+    case MemberProfileParentScreens.NOTIFICATIONS_MESSAGE:
+      navigation.navigate(NavigationScreens.NOTIFICATION_CENTER);
+      return;
+    case MemberProfileParentScreens.PROFILE_LISTS:
+      navigation.navigate(NavigationScreens.PROFILE, {
+        screen: NavigationScreens.PROFILE_BOOK_LISTS,
+        params: { listTab: props.listTab },
+      });
+      return;
+    default:
+      navigation.goBack();
+  }
+};
