@@ -16,7 +16,7 @@ import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
-import { placeholderScreen, unmountedWhenLeft } from './placeholderScreen';
+import { unmountedWhenLeft } from './placeholderScreen';
 import { ProfileTabPlaceholder } from './profileTabPlaceholder';
 import { ZuScreenLandmark } from './screenLandmark';
 

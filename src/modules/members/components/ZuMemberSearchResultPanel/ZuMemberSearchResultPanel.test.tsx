@@ -225,8 +225,7 @@ describe('opening a member', () => {
     ]);
     expect(store.getState().memberProfile).toMatchObject({
       navigationMemberId: 'm1',
-      parent: 'SEARCH',
-      searchInput: 'cora',
+      memberProfileNavigationProps: { parent: 'SEARCH', searchInput: 'cora' },
     });
     expect(trackedEvents()[0].properties).toMatchObject({ following: true });
   });
