@@ -67,6 +67,14 @@ describe("a reader's copy of a book", () => {
 });
 
 describe('details', () => {
+  it('answers empty for a catalogue volume the reader has no copy of, and 404 for an unknown id', async () => {
+    const ada = await asReader('ada@example.com');
+    const volume = await ada('GET', `${ADA}X1ZPPfhP327V/details`);
+    expect(volume.status).toBe(200);
+    expect(volume.body).toBeUndefined();
+    expect((await ada('GET', `${ADA}no-such-book/details`)).status).toBe(404);
+  });
+
   it('answers the whole record, the recommender and the shelf display included', async () => {
     const ada = await asReader('ada@example.com');
 

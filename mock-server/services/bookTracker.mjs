@@ -606,8 +606,14 @@ const removeBookFromLibrary = (context) => {
   return NO_CONTENT;
 };
 
-/** A book the reader keeps no details of answers empty. @type {(context: Context) => Answer} */
+/**
+ * A book the reader keeps no details of answers empty, and so does a catalogue volume the reader
+ * has no copy of yet (a recommendation about to be added). @type {(context: Context) => Answer}
+ */
 const bookDetails = (context) => {
+  if (!copyOf(context.state, context.userId, context.params.bookId)) {
+    if (catalogueBook(context, context.params.bookId)) return { status: 200 };
+  }
   const book = ownBook(context);
   if (isAnswer(book)) return book;
   return book.hasDetails ? { status: 200, body: detailsOf(context, book) } : { status: 200 };

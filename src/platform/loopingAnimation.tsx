@@ -17,7 +17,11 @@ import type { ZuLoopingAnimationProps } from './loopingAnimationTypes';
 
 const PULSE_MS = 1200;
 
-export const ZuLoopingAnimation = ({ style, testID }: ZuLoopingAnimationProps) => {
+export const ZuLoopingAnimation = ({
+  style,
+  testID,
+  fallbackColor = ZuDsColors.WHITE,
+}: ZuLoopingAnimationProps) => {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(
@@ -32,8 +36,8 @@ export const ZuLoopingAnimation = ({ style, testID }: ZuLoopingAnimationProps) =
   }));
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Animated.View style={[styles.ripple, ripple]} />
-      <View style={styles.touch} />
+      <Animated.View style={[styles.ripple, { backgroundColor: fallbackColor }, ripple]} />
+      <View style={[styles.touch, { backgroundColor: fallbackColor }]} />
     </View>
   );
 };
@@ -45,13 +49,11 @@ const styles = StyleSheet.create({
     width: '92%',
     height: '92%',
     borderRadius: 100,
-    backgroundColor: ZuDsColors.WHITE,
   },
   touch: {
     width: '33%',
     height: '33%',
     borderRadius: 100,
-    backgroundColor: ZuDsColors.WHITE,
     opacity: 0.9,
   },
 });

@@ -8,4 +8,6 @@ export interface ZuLoopingAnimationProps {
   source: LoopingAnimationSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The colour of the browser's stand-in pulse; white unless told. */
+  fallbackColor?: string;
 }

@@ -2,6 +2,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ONBOARDING_SCREENS } from '@/modules/onboarding';
 import { PROFILE_SCREENS } from '@/modules/profileSettings';
+import {
+  ZuRecommendationsLoadingScreen,
+  ZuRecommendationsScreen,
+} from '@/modules/recommendationsFlow';
 
 import { NavigationScreens } from './navigationScreens';
 import { placeholderScreen } from './placeholderScreen';
@@ -46,17 +50,15 @@ export const BookCoverViewGroup = () => (
   </RootStack.Group>
 );
 
-const RecommendationsLoading = placeholderScreen(NavigationScreens.RECOMMENDATIONS_LOADING);
-const RecommendationsList = placeholderScreen(NavigationScreens.RECOMMENDATIONS_LIST);
 export const RecommendationsGroup = () => (
   <RootStack.Group screenOptions={groupOptions}>
     <RootStack.Screen
       name={NavigationScreens.RECOMMENDATIONS_LOADING}
-      component={RecommendationsLoading}
+      component={ZuRecommendationsLoadingScreen}
     />
     <RootStack.Screen
       name={NavigationScreens.RECOMMENDATIONS_LIST}
-      component={RecommendationsList}
+      component={ZuRecommendationsScreen}
       options={{ gestureEnabled: false }}
     />
   </RootStack.Group>

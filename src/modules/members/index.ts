@@ -1,5 +1,4 @@
 // Member search, the member row and the follow button.
-export { membersApi } from './membersApi';
 export {
   FIND_MEMBERS,
   findMembersBySearchQuery,
@@ -14,7 +13,6 @@ export {
   type MembersState,
 } from './membersSlice';
 export type { MemberSearchPage, RelationUpdateBody } from './membersTypes';
-export { sortByLastName } from './sortByLastName';
 export {
   ZuFollowButton,
   type ZuFollowButtonProps,

@@ -8,6 +8,7 @@ import {
   clearSearchedMembersStore,
   initialState,
   membersSlice,
+  setMemberFollowing,
   setMembersLoadingFinish,
   setMembersLoadingStart,
   setSearchMembersResult,
@@ -77,7 +78,22 @@ describe('the members state', () => {
       ],
       { query: 'ann', members: undefined },
     ],
-    ['raises and lowers loading', [setMembersLoadingStart()], { loading: true }],
+    [
+      'notes a follow or unfollow the service took in the member record, once',
+      [
+        setSearchMembersResult(pageOf([ann, bob])),
+        setMemberFollowing({ userId: 'm1', isFollowing: true }),
+        setMemberFollowing({ userId: 'm1', isFollowing: true }),
+        setMemberFollowing({ userId: 'm9', isFollowing: true }),
+        setMemberFollowing({ userId: 'm2', isFollowing: false }),
+      ],
+      { members: [{ ...ann, relations: ['FOLLOWER'] }, bob], totalItems: 2, itemsOnPage: 20 },
+    ],
+    [
+      'raises and lowers loading',
+      [setMembersLoadingStart(), setMembersLoadingFinish(), setMembersLoadingStart()],
+      { loading: true },
+    ],
     [
       'clears the members, the page and the name but keeps totalItems, itemsOnPage and loading',
       [

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { MemberSummary } from '@/modules/followLists';
+import { ZuRelationType, type MemberSummary } from '@/modules/followLists';
 import { resetReaderState } from '@/store/session';
 
 import { findMembersBySearchQuery } from './membersConstants';
@@ -40,6 +40,16 @@ export const membersSlice = createSlice({
       const added = Array.isArray(items) ? sortByLastName(items as MemberSummary[]) : [];
       state.members = [...(state.members ?? []), ...added];
     },
+    /** A follow or unfollow the service took, so the row shows it again after scrolling. */
+    setMemberFollowing(
+      state,
+      { payload }: PayloadAction<{ userId: string; isFollowing: boolean }>,
+    ) {
+      const member = state.members?.find((found) => found.userId === payload.userId);
+      if (!member) return;
+      const others = member.relations.filter((relation) => relation !== ZuRelationType.FOLLOWER);
+      member.relations = payload.isFollowing ? [...others, ZuRelationType.FOLLOWER] : others;
+    },
     clearSearchedMembersStore(state) {
       delete state.members;
       delete state.query;
@@ -63,6 +73,7 @@ export const membersSlice = createSlice({
 });
 
 export const {
+  setMemberFollowing,
   setSearchMembersResult,
   clearSearchedMembersStore,
   setMembersLoadingStart,

@@ -69,6 +69,8 @@ export const ZuMemberCard = ({
       </View>
       {memberData.userId === userId ? null : (
         <ZuFollowButton
+          // A recycled row shows another member: that member's button starts afresh.
+          key={memberData.userId}
           userId={memberData.userId}
           followingStatus={isFollowedMember(memberData)}
           onPress={onPressFollow}

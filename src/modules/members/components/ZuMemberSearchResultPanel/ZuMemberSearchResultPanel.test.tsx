@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
@@ -14,6 +16,7 @@ import { createTimeline, renderAsSearchTab, startMembersReader } from '../../mem
 import { findMembersBySearchQuery } from '../../membersConstants';
 import { setSearchMembersResult } from '../../membersSlice';
 import type { MemberSearchPage } from '../../membersTypes';
+import { ZuMemberCard } from '../ZuMemberCard/ZuMemberCard';
 import {
   ZuMembersSearchResultSkeleton,
   ZuMembersSearchResultSkeletonStyles,
@@ -224,6 +227,8 @@ describe('opening a member', () => {
       { parent: 'SEARCH', searchInput: 'cora' },
     ]);
     expect(store.getState().memberProfile).toMatchObject({
+      userId: 'm1',
+      relations: [],
       navigationMemberId: 'm1',
       memberProfileNavigationProps: { parent: 'SEARCH', searchInput: 'cora' },
     });
@@ -256,6 +261,40 @@ describe('following from the results', () => {
       expect(fake.to('PUT', 'v1/users/u1/relations')).toHaveLength(1);
     },
   );
+
+  it('keeps the new state in the member record, so the row shows it when drawn again', async () => {
+    fake.route = () => ({ status: 204 });
+    const { store } = await renderPanel({}, pageOf([CORA, SONNY]));
+
+    fireEvent.press(within(screen.getByTestId('member-card-m2')).getByText('Follow'));
+    await untilInAct(() => trackedEvents().length > 0, 'the follow');
+    fireEvent.press(within(screen.getByTestId('member-card-m1')).getByText('Following'));
+    await untilInAct(() => trackedEvents().length > 1, 'the unfollow');
+
+    const relations = store.getState().members.members?.map((member) => member.relations);
+    expect(relations).toEqual([[], ['FOLLOWER']]);
+  });
+});
+
+describe('a row drawn again for another member', () => {
+  it("shows that member's follow state, not the one the last member's button came to", async () => {
+    fake.route = () => ({ status: 204 });
+    const { store } = await startMembersReader();
+    const row = (member: typeof SONNY) => (
+      <Provider store={store}>
+        <NavigationContainer>
+          <ZuMemberCard memberData={member} userId="u1" onPress={() => undefined} />
+        </NavigationContainer>
+      </Provider>
+    );
+    const view = render(row(SONNY));
+    fireEvent.press(screen.getByText('Follow'));
+    await untilInAct(() => screen.queryByText('Following') !== null, 'the follow');
+
+    view.rerender(row(memberOf('m9', { firstName: 'Otto' })));
+
+    expect(screen.getByText('Follow')).toBeTruthy();
+  });
 });
 
 describe('the placeholder rows', () => {

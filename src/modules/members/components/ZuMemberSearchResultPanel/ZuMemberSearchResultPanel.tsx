@@ -37,6 +37,7 @@ import {
   selectMembersLoading,
   selectMembersQuery,
   selectPageNumber,
+  setMemberFollowing,
 } from '../../membersSlice';
 import { isFollowedMember, ZuMemberCard } from '../ZuMemberCard/ZuMemberCard';
 
@@ -49,12 +50,6 @@ export interface ZuMemberSearchResultPanelProps {
 
 /** How near the end of the list, in list heights, the next page is asked for. */
 const NEXT_PAGE_THRESHOLD = 0.1;
-
-const onFollowUpdate = (isFollowing: boolean) =>
-  amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.FOLLOW_BUTTON_TAP, {
-    location: SearchLocations.SEARCH_SCREEN,
-    action: isFollowing ? FollowingOptions.FOLLOW : FollowingOptions.UNFOLLOW,
-  });
 
 /** The Members tab: the invite row, then the members found, page by page. */
 export const ZuMemberSearchResultPanel = ({
@@ -69,6 +64,17 @@ export const ZuMemberSearchResultPanel = ({
   const page = useSelector(selectPageNumber);
   const query = useSelector(selectMembersQuery);
   const userId = useSelector(selectUserId);
+
+  const onFollowUpdate = useCallback(
+    (isFollowing: boolean, memberId: string) => {
+      dispatch(setMemberFollowing({ userId: memberId, isFollowing }));
+      amplitudeTrackEvent(ANALYTICS_EVENTS.PROFILE.FOLLOW_BUTTON_TAP, {
+        location: SearchLocations.SEARCH_SCREEN,
+        action: isFollowing ? FollowingOptions.FOLLOW : FollowingOptions.UNFOLLOW,
+      });
+    },
+    [dispatch],
+  );
 
   const loadNextPage = () => {
     if (loading || !hasNextPage) return;
