@@ -1,4 +1,5 @@
-// Book details: the rating scale and its controls, and the purchase links.
+// Book details: the rating scale and its controls, the purchase links, the tabs and the
+// drawn cover of the details screen.
 export * from './bookInfoConstants';
 export { isRating, lookupRating } from './ratingScale';
 export { constructBookshopLink } from './purchaseLinks';
@@ -33,3 +34,12 @@ export {
 } from './components/ZuSelectableBookFormatButton';
 export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
 export { ZuReviewTab, type ZuReviewTabProps } from './components/ZuReviewTab';
+export { ZuBookInfoCover, type ZuBookInfoCoverProps } from './components/ZuBookInfoCover';
+export { ZuBookInfoHeader, type ZuBookInfoHeaderProps } from './components/ZuBookInfoHeader';
+export { ZuBookInfoScreenSkeleton } from './components/ZuBookInfoScreenSkeleton';
+export {
+  ZuOverviewTab,
+  type OverviewBook,
+  type ZuOverviewTabProps,
+} from './components/ZuOverviewTab';
+export { deleteBookReview, saveBookReview, withShelfReview } from './reviewSave';

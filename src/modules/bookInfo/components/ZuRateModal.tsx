@@ -24,6 +24,7 @@ import { getActualSnaps } from '@/utils/behaviour';
 
 import {
   BUTTON_TEXT,
+  GRAVEYARD,
   RATING_LOCATIONS,
   RATING_MODAL_TEXT,
   SliderBackgroundColor,
@@ -50,7 +51,6 @@ export interface ZuRateModalProps {
 
 const SNAP_POINTS = [`${getActualSnaps(MODAL_SNAP_POINTS.RATE_MODAL)}%`];
 const NO_VALUE = '-';
-const GRAVEYARD = 'GRAVEYARD';
 
 export const ratingLocationOf = (routeName: string): string =>
   (Object.hasOwn(RATING_LOCATIONS, routeName) && RATING_LOCATIONS[routeName]) || '';
