@@ -12,7 +12,7 @@ export const resetMockServer = async (request: APIRequestContext) => {
 export interface LoggedRequest {
   method: string;
   path: string;
-  /** The query parameters, when the request had any. */
+  /** The query's parameters, a key blanked. */
   query?: Record<string, string>;
   status: number | 'DROPPED';
   bearer: boolean;

@@ -10,6 +10,7 @@ const screenOf = (page: Page, route: string) => {
   if (route === 'Bookshelf') return bookshelf(page);
   // The Profile tab shows the reader's own lists.
   if (route === 'Profile') return page.getByTestId('profile-settings-button');
+  if (route === 'BookSearch') return page.getByTestId('book-search-screen');
   return placeholder(page, route);
 };
 

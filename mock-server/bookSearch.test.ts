@@ -64,6 +64,23 @@ describe('the community favourites', () => {
       expect(await statusOf(`http:${coverImgUrl}`)).toEqual({ status: 200, type: 'image/png' });
     }
   });
+
+  it("have empty details until the reader gives one a status, which makes it the reader's", async () => {
+    const { accessToken } = await signIn(mock.server, 'ada@example.com');
+    const hobbit = `${ADA}/book-favorite-the-hobbit`;
+
+    const before = await call(mock.server, 'GET', `${hobbit}/details`, { token: accessToken });
+    const saved = await call(mock.server, 'PUT', `${hobbit}/details-status`, {
+      token: accessToken,
+      body: { status: { status: 'WANT_TO_READ' }, details: {} },
+    });
+    const after = await call(mock.server, 'GET', `${hobbit}/details`, { token: accessToken });
+
+    expect(before.status).toBe(200);
+    expect(before.body).toBeUndefined();
+    expect(saved.status).toBe(204);
+    expect(after.status).toBe(200);
+  });
 });
 
 describe("the reader's statuses of searched volumes", () => {

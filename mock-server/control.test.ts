@@ -208,6 +208,27 @@ describe('request log', () => {
       bearer: true,
     });
   });
+
+  it("records a search's query parameters with the catalogue key blanked", async () => {
+    await call(
+      mock.server,
+      'GET',
+      '/google-books/books/v1/volumes?q=intitle%3Amid&maxResults=40&key=secret-key',
+    );
+
+    const reply = await control(mock.server, 'GET', 'requests');
+    expect(reply.body).toEqual({
+      requests: [
+        {
+          method: 'GET',
+          path: '/google-books/books/v1/volumes',
+          query: { q: 'intitle:mid', maxResults: '40', key: '[redacted]' },
+          status: 200,
+          bearer: false,
+        },
+      ],
+    });
+  });
 });
 
 describe('development mode', () => {

@@ -3,8 +3,8 @@
 
 /**
  * @typedef {{
- *   method: string, path: string, query?: Record<string, string>, status: number | 'DROPPED',
- *   bearer: boolean, body?: unknown,
+ *   method: string, path: string, status: number | 'DROPPED', bearer: boolean, body?: unknown,
+ *   query?: Record<string, string>,
  * }} LoggedRequest
  */
 
@@ -14,6 +14,22 @@ const MAX_LOGGED_REQUESTS = 500;
 // form and however deep it sits ("refreshToken", "refresh_token", "identityToken", "credential"),
 // and so does a query's API key ("key").
 const SECRET_FIELD = /token|credential|secret|password|authorization|^key$|api_?key/i;
+
+// A query parameter that carries a key: the catalogue's "key".
+const SECRET_PARAMETER = /^key$|token|secret|password/i;
+
+/**
+ * The parameters of a query, each carrying a credential blanked.
+ * @param {URLSearchParams} query
+ * @returns {Record<string, string>}
+ */
+export const redactQuery = (query) =>
+  Object.fromEntries(
+    [...query].map(([name, value]) => [
+      name,
+      SECRET_PARAMETER.test(name) && value ? '[redacted]' : value,
+    ]),
+  );
 
 /** @param {unknown} value */
 const isGiven = (value) => value !== undefined && value !== null && value !== '';

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 
 import { CONTROL_PREFIX, createControl } from './control.mjs';
 import { createFaultList } from './faults.mjs';
-import { createRequestLog } from './requestLog.mjs';
+import { createRequestLog, redactQuery } from './requestLog.mjs';
 import { isScenarioName } from './scenarios.mjs';
 import { SERVICES } from './services/index.mjs';
 import { createTokenStore } from './tokens.mjs';
@@ -372,7 +372,7 @@ export const startMockServer = ({
   /** @param {Request} request @param {Response} response */
   const handle = async (request, response) => {
     const method = request.method ?? 'GET';
-    // Only the path is logged or matched: a query may carry a key.
+    // Only the path is matched; the query is logged with its keys blanked.
     const { pathname: path, searchParams: query } = new URL(request.url ?? '/', `http://${HOST}`);
     const { origin } = request.headers;
     if (isLoopbackOrigin(origin)) {
@@ -420,8 +420,7 @@ export const startMockServer = ({
     const logged = {
       method,
       path,
-      // Only lists' paging and order travel in a query here; nothing secret does.
-      ...(query.size > 0 ? { query: Object.fromEntries(query) } : {}),
+      ...(query.size > 0 ? { query: redactQuery(query) } : {}),
       bearer: /^Bearer /.test(request.headers.authorization ?? ''),
       body: form ? describeForm(form) : parsed.ok ? parsed.value : '[not JSON]',
     };

@@ -413,12 +413,14 @@ const ownBook = ({ state, userId, params }) =>
  * @returns {UserBook | undefined}
  */
 const catalogueBook = (context, bookId) => {
-  const volume = VOLUMES.get(bookId);
+  // A community favourite is a book of the service's own, under its id.
+  const googleId = COMMUNITY_FAVORITES.find((favourite) => favourite.bookId === bookId)?.googleId;
+  const volume = VOLUMES.get(googleId ?? bookId);
   if (!volume) return undefined;
   return {
     ...userBook({
       bookId,
-      googleId: bookId,
+      googleId: googleId ?? bookId,
       title: volume.title,
       subtitle: volume.subtitle,
       authors: volume.authors,
@@ -426,7 +428,7 @@ const catalogueBook = (context, bookId) => {
       dateAdded: new Date().toISOString(),
       hasDetails: false,
     }),
-    coverImgUrl: volumeCoverAddress(context, bookId),
+    coverImgUrl: volumeCoverAddress(context, googleId ?? bookId),
   };
 };
 

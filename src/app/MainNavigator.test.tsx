@@ -238,7 +238,7 @@ describe('ZuTabNavigator', () => {
     await screen.findByTestId('bookshelf-header');
 
     fireEvent.press(screen.getByText('Search'));
-    expect(await screen.findByTestId('placeholder-BookSearch')).toBeTruthy();
+    expect(await screen.findByTestId('book-search-screen')).toBeTruthy();
     fireEvent.press(screen.getByText('Profile'));
     expect(await screen.findByTestId('profile-settings-button')).toBeTruthy();
     fireEvent.press(screen.getByText('Bookshelf'));
@@ -256,11 +256,11 @@ describe('ZuTabNavigator', () => {
     await screen.findByTestId('bookshelf-header');
 
     fireEvent.press(screen.getByText('Search'));
-    await screen.findByTestId('placeholder-BookSearch');
+    await screen.findByTestId('book-search-screen');
     fireEvent.press(screen.getByText('Profile'));
     await screen.findByTestId('profile-settings-button');
 
-    expect(shows('placeholder-BookSearch')).toBe(false);
+    expect(shows('book-search-screen')).toBe(false);
     expect(screen.getByTestId('bookshelf-header', { includeHiddenElements: true })).toBeTruthy();
   });
 });

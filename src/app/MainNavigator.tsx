@@ -8,6 +8,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isAndroid } from '@/app/constants';
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
 import { ZuAddToBookshelfScreen } from '@/modules/addToBookshelf';
+import { ZuBookInfoScreen } from '@/modules/bookDetails';
 import { AuthGroup, selectIsUserLoading } from '@/modules/auth';
 import { ZuLoadingScreen } from '@/modules/loading';
 import { updateUnreadNotifications } from '@/modules/notifications';
@@ -20,7 +21,6 @@ import { ZuDsColors } from '@/theme/colors';
 
 import { readerReach, webLinking } from './navigation/linking';
 import { NavigationScreens } from './navigation/navigationScreens';
-import { placeholderScreen } from './navigation/placeholderScreen';
 import { RootStack } from './navigation/rootStack';
 import { withoutLandmark, ZuScreenLandmark } from './navigation/screenLandmark';
 import {
@@ -55,8 +55,6 @@ const addToBookshelfOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   ...noAnimation,
 };
-
-const BookInfo = placeholderScreen(NavigationScreens.BOOK_INFO);
 
 /** Shows the loading screen, the sign-in screen or the signed-in stack, from the store. */
 export const MainNavigator = () => {
@@ -99,7 +97,7 @@ export const MainNavigator = () => {
                   component={ZuTabNavigator}
                   layout={withoutLandmark}
                 />
-                <RootStack.Screen name={NavigationScreens.BOOK_INFO} component={BookInfo} />
+                <RootStack.Screen name={NavigationScreens.BOOK_INFO} component={ZuBookInfoScreen} />
                 <RootStack.Screen
                   name={NavigationScreens.ADD_TO_BOOKSHELF}
                   component={ZuAddToBookshelfScreen}

@@ -10,19 +10,20 @@ import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
 import { MemberProfileTabNavigator } from '@/modules/memberProfile';
+import { ZuBookSearchScreen } from '@/modules/search';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
-import { placeholderScreen, unmountedWhenLeft } from './placeholderScreen';
+import { unmountedWhenLeft } from './placeholderScreen';
 import { ProfileTabNavigator } from './ProfileTabNavigator';
 import { ZuTabScreenLandmark } from './screenLandmark';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Created once, so that a redraw of the bar does not remount the tabs.
-const BookSearchTab = unmountedWhenLeft(placeholderScreen(NavigationScreens.BOOK_SEARCH));
+const BookSearchTab = unmountedWhenLeft(ZuBookSearchScreen);
 const BookshelfTab = ZuBookshelfScreen;
 const ProfileTab = unmountedWhenLeft(ProfileTabNavigator);
 const MemberTab = unmountedWhenLeft(MemberProfileTabNavigator);

@@ -55,6 +55,13 @@ export type MemberStackParamList = {
   MemberFollowLists: undefined;
 };
 
+/** How another screen opens the Search tab: with a text, on a tab, with the field in focus. */
+export type BookSearchParams = {
+  searchInput?: string;
+  activeTab?: 'Books' | 'Members';
+  isInputFocused?: boolean;
+};
+
 export type ProfileStackParamList = {
   /** `listTab`: the list shown first. */
   ProfileBookLists: { listTab?: BookStatus } | undefined;
@@ -62,11 +69,39 @@ export type ProfileStackParamList = {
 };
 
 export type TabParamList = {
-  BookSearch: undefined;
+  BookSearch: BookSearchParams | undefined;
   Bookshelf: undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Member: NavigatorScreenParams<MemberStackParamList> | undefined;
 };
+
+/** The book a details screen opens with: a catalogue result the reader has not saved has no bookId. */
+export interface BookInfoBook {
+  bookId?: string;
+  title?: string;
+  subtitle?: string;
+  authors?: string[];
+  coverImgUrl?: string;
+  isbn10?: string;
+  isbn13?: string;
+  google?: { id: string; canonicalVolumeLink?: string };
+  description?: string;
+  publishedYear?: number;
+  pageCount?: number;
+  categories?: string[];
+}
+
+export interface BookInfoParams {
+  book: BookInfoBook;
+  /** A ready purchase link for the Overview tab's button. */
+  amazonAssociatesUrl?: string;
+  /** Load the book's full record and show it in place of `book`. */
+  isFetchNeeded?: boolean;
+  /** Open on the Review tab. */
+  isReviewOpen?: boolean;
+  /** The status to show until the lookup answers. */
+  bookStatusFromRoute?: BookStatus;
+}
 
 // The later features' screens widen their parameters as they land.
 export type RootStackParamList = {
@@ -74,7 +109,7 @@ export type RootStackParamList = {
   OnboardingConfirmName: undefined;
   OnboardingQuestions: undefined;
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  BookInfo: object | undefined;
+  BookInfo: BookInfoParams;
   AddToBookshelf: { isBackCallback?: boolean } | undefined;
   ProfileSettings: undefined;
   AccountManagement: undefined;

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,10 +25,15 @@ export const placeholderScreen = (routeName: string): ComponentType => {
 
 /**
  * Bottom tabs keep every visited tab mounted; the tabs that must start afresh
- * each time draw their screen only while they are in view.
+ * each time draw their screen only while their tab is the one chosen. A screen pushed over
+ * the tabs leaves it drawn, as it was.
  */
 export const unmountedWhenLeft = (Screen: ComponentType): ComponentType => {
-  const WhileFocused = () => (useIsFocused() ? <Screen /> : null);
+  const WhileFocused = () => {
+    const { key } = useRoute();
+    const isChosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return isChosen ? <Screen /> : null;
+  };
   WhileFocused.displayName = `UnmountedWhenLeft(${Screen.displayName ?? Screen.name})`;
   return WhileFocused;
 };

@@ -164,6 +164,8 @@ export const ZuAvatar = ({
     <Pressable
       style={styles.avatar}
       onPress={onPress}
+      // Only a disc that does something takes the focus.
+      focusable={Boolean(onPress)}
       testID={testID}
       accessibilityRole="imagebutton"
       // A browser knows no image button: there it is a button, or a picture when it does nothing.

@@ -115,6 +115,8 @@ export const ZuButton = ({
           <ActivityIndicator
             color={ZuDsColors.WHITE}
             style={styles.spinner}
+            // A progress bar on the web, which needs a name of its own.
+            accessibilityLabel="Loading"
             testID="loading-spinner"
           />
         ) : null}

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { ZuDsColors } from '@/theme/colors';
 
@@ -25,21 +25,14 @@ const renderField = (props: Partial<ZuCalendarInputProps> = {}) => {
 };
 
 const box = () => screen.getByRole('button', { name: 'Date started' });
-const boxStyle = () => StyleSheet.flatten(box().props.style);
-const textElement = () => screen.getByPlaceholderText('Select date');
-// The test renderer refuses events on a read-only input, which the phone does
-// deliver, so the finger going down is played through the handler itself.
-const touchText = () => act(() => textElement().props.onPressIn());
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('calendar-input-box').props.style);
+const textElement = () => screen.getByText('Select date');
 
 describe('ZuCalendarInput', () => {
   it('shows its label and a grey placeholder while there is no date', () => {
     renderField();
     expect(screen.getByText('Date started')).toBeTruthy();
-    expect(textElement().props).toMatchObject({
-      value: '',
-      editable: false,
-      placeholderTextColor: ZuDsColors.DISABLED_GREY,
-    });
+    expect(textElement()).toHaveStyle({ color: ZuDsColors.DISABLED_GREY });
     expect(boxStyle()).toMatchObject({
       height: 48,
       borderRadius: 8,
@@ -50,18 +43,15 @@ describe('ZuCalendarInput', () => {
     expect(boxStyle().boxShadow).toBeUndefined();
   });
 
-  it('asks to toggle the picker on a touch of the text and on a press of the box', () => {
+  it('asks to toggle the picker on a press of the box, which shows the date', () => {
     const { togglePickerFunction } = renderField({ valueShown: 'Jan 5, 2024' });
-    expect(screen.getByDisplayValue('Jan 5, 2024')).toBeTruthy();
-    touchText();
-    expect(togglePickerFunction).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Jan 5, 2024')).toBeOnTheScreen();
     fireEvent.press(box());
-    expect(togglePickerFunction).toHaveBeenCalledTimes(2);
+    expect(togglePickerFunction).toHaveBeenCalledTimes(1);
   });
 
   it('ignores both when disabled and greys the box', () => {
     const { togglePickerFunction } = renderField({ isEnabled: false });
-    touchText();
     fireEvent.press(box());
     expect(togglePickerFunction).not.toHaveBeenCalled();
     expect(boxStyle()).toMatchObject({
@@ -100,6 +90,15 @@ describe('ZuCalendarInput', () => {
     expect(onPickerClear).toHaveBeenCalledTimes(1);
     expect(togglePickerFunction).not.toHaveBeenCalled();
     expect(screen.getByTestId('circleX')).toBeTruthy();
+  });
+
+  it('holds no control inside its button: the date is plain text, the clear button stands beside it', () => {
+    renderField({ isPickerShown: true, valueShown: 'Jan 5, 2024' });
+    expect(within(box()).queryByRole('button', { name: CLEAR_DATE_LABEL })).toBeNull();
+    expect(screen.getByRole('button', { name: CLEAR_DATE_LABEL })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    expect(within(box()).queryByText('Jan 5, 2024')).toBeNull();
+    expect(screen.getByText('Jan 5, 2024')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors } from '@/theme/colors';
@@ -15,6 +15,7 @@ export interface ZuCalendarInputProps {
   valueShown: string;
   isPickerShown: boolean;
   isEnabled: boolean;
+  /** Never called: the field shows its caller's text and takes none. */
   onChangeText?: (text: string) => void;
   togglePickerFunction: () => void;
   onPickerClear: () => void;
@@ -30,7 +31,6 @@ export const ZuCalendarInput = ({
   valueShown,
   isPickerShown,
   isEnabled,
-  onChangeText,
   togglePickerFunction,
   onPickerClear,
 }: ZuCalendarInputProps) => {
@@ -43,26 +43,41 @@ export const ZuCalendarInput = ({
       <ZuTypography variant={ZuTypographyVariants.TEXT_SM_REGULAR} style={styles.label}>
         {inputText}
       </ZuTypography>
-      <Pressable
-        onPress={toggle}
-        disabled={!isEnabled}
-        role="button"
-        aria-label={inputText}
-        aria-disabled={!isEnabled}
-        aria-expanded={isPickerShown}
+      <View
         style={[styles.box, isPickerShown && styles.boxFocused, !isEnabled && styles.boxDisabled]}
+        testID="calendar-input-box"
       >
-        <TextInput
-          value={valueShown}
-          placeholder={inputPlaceholder}
-          placeholderTextColor={ZuDsColors.DISABLED_GREY}
-          onChangeText={onChangeText}
-          // A read-only input keeps the touch from reaching the box on the
-          // phone, so the field answers as the finger goes down.
-          onPressIn={toggle}
-          editable={false}
-          allowFontScaling={false}
-          style={styles.text}
+        {/* The text lies under the field's button rather than in it, so the button keeps the
+            field's name, and the clear button stands beside it: one control holds no other. */}
+        <View style={styles.field}>
+          {valueShown ? (
+            <ZuTypography
+              variant={ZuTypographyVariants.TEXT_MD_REGULAR}
+              textColor={ZuDsColors.BLACK}
+              style={styles.text}
+              testID="calendar-input-value"
+            >
+              {valueShown}
+            </ZuTypography>
+          ) : (
+            <ZuTypography
+              variant={ZuTypographyVariants.TEXT_MD_REGULAR}
+              textColor={ZuDsColors.DISABLED_GREY}
+              style={styles.text}
+              testID="calendar-input-placeholder"
+            >
+              {inputPlaceholder ?? ''}
+            </ZuTypography>
+          )}
+        </View>
+        <Pressable
+          onPress={toggle}
+          disabled={!isEnabled}
+          role="button"
+          aria-label={inputText}
+          aria-disabled={!isEnabled}
+          aria-expanded={isPickerShown}
+          style={StyleSheet.absoluteFill}
         />
         {isClearShown ? (
           <Pressable
@@ -70,11 +85,12 @@ export const ZuCalendarInput = ({
             role="button"
             aria-label={CLEAR_DATE_LABEL}
             hitSlop={8}
+            style={styles.clear}
           >
             <ZuIcon name="circleX" color={ZuDsColors.DARK_GREY} width={20} height={20} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
     </View>
   );
 };

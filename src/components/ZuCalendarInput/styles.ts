@@ -26,12 +26,8 @@ export const ZuCalendarInputStyles = StyleSheet.create({
     backgroundColor: ZuDsColors.LIGHT_GREY,
     borderColor: ZuDsColors.GREY,
   },
-  text: {
-    flex: 1,
-    height: 40,
-    fontSize: 16,
-    color: ZuDsColors.BLACK,
-    textAlignVertical: 'center',
-    paddingVertical: 0,
-  },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  text: { flex: 1 },
+  // Above the field's button, which covers the whole box.
+  clear: { zIndex: 1 },
 });

@@ -109,6 +109,8 @@ export const ZuSearchInputStyles = StyleSheet.create({
   searchIcon: { marginRight: 8 },
   text: {
     flex: 1,
+    // A browser's input has a width of its own; without this it pushes the clear button out.
+    minWidth: 0,
     fontFamily: ZuFontFamily.INTER_REGULAR,
     fontWeight: '400',
     fontSize: 16,

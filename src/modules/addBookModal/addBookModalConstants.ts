@@ -14,7 +14,6 @@ export const PURCHASE_BOOK_TITLE = 'Purchase book?';
 export const PURCHASE_BOOK_BTN_AMAZON = 'Amazon';
 export const PURCHASE_BOOK_BTN_BOOKSHOP = BookInfoPurchaseBookStore.BOOK_SHOP;
 export const STATUS_MODAL_RATING_TEXT = 'How was it?';
-export const RATING_LABEL = 'Overall Enjoyment';
 export const ADD_TO_BOOKSHELF_TOGGLE_TEXT = 'Display on your Bookshelf?';
 export const REVIEW_HEADER_TEXT = 'Add Review';
 

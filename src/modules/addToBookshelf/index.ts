@@ -6,3 +6,4 @@ export {
   generateUserBookRemovedToastMessage,
 } from './addToBookshelfConstants';
 export { ZuAddToBookshelfScreen } from './screens/ZuAddToBookshelfScreen';
+export { ZuBookshelfSearchResultSkeleton } from './components/ZuBookshelfSearchResultSkeleton';

@@ -132,3 +132,57 @@ export const PRIVACY_TEXT = 'Display on my Bookshelf';
 export const MAX_NO_EXPAND_LINES = 3;
 export const SHOW_MORE_TEXT = 'Show More';
 export const SHOW_LESS_TEXT = 'Show Less';
+
+// The book details screen.
+export const BOOK_DETAILS_TABS = {
+  Overview: 'Overview',
+  Review: 'Review',
+  Notes: 'Notes',
+} as const;
+export type BOOK_DETAILS_TABS = (typeof BOOK_DETAILS_TABS)[keyof typeof BOOK_DETAILS_TABS];
+/** Milliseconds between the report of an import and the repeated lookup. */
+export const BOOK_STATUS_REFETCH_TIMEOUT = 4000;
+/** The panel's bottom padding on a device without a bottom safe-area inset. */
+export const DEFAULT_BOOK_INFO_TAB_PADDING_BOTTOM = 20;
+export const DID_NOT_FINISHED = 'DID_NOT_FINISH';
+export const GRAVEYARD = 'GRAVEYARD';
+export const SAVE_REVIEW_ERROR_TOAST_TEXT = 'Could not save review, please try again.';
+export const DELETE_REVIEW_ERROR_TOAST_TEXT = 'Could not delete review, please try again.';
+
+export interface SkeletonBar {
+  width: number;
+  height: number;
+  marginBottom: number;
+}
+const bar = (width: number, height: number, marginBottom: number): SkeletonBar => ({
+  width,
+  height,
+  marginBottom,
+});
+/** The skeleton's bars in drawing order; widths are for a 390-wide screen. */
+export const BOOK_INFO_SCREEN_BARS: readonly SkeletonBar[] = [
+  bar(206, 14, 16),
+  bar(358, 14, 16),
+  bar(206, 14, 35),
+  bar(206, 14, 46),
+  bar(358, 56, 16),
+  bar(358, 56, 28),
+  bar(206, 14, 22),
+  ...Array.from({ length: 4 }, () => bar(358, 14, 8)),
+  bar(103, 14, 41),
+  bar(206, 14, 16),
+  ...Array.from({ length: 3 }, () => bar(358, 14, 8)),
+  bar(179, 14, 25),
+  bar(358, 14, 0),
+];
+
+// The Overview tab.
+/** A description folds at this many laid-out lines; the expander shows from this many on. */
+export const MAX_SUMMARY_NO_EXPAND_LINES = 4;
+export const DESCRIPTION_SECTION_TITLE = 'Description';
+export const DETAILS_SECTION_TITLE = 'Details';
+export const SUMMARY_SHOW_MORE_TEXT = 'Show more';
+export const SUMMARY_SHOW_LESS_TEXT = 'Show less';
+export const MORE_DETAILS_TEXT = 'More details:';
+export const GOOGLE_BOOKS_LINK_TEXT = 'Google Books';
+export const URL_CANNOT_BE_OPENED_MESSAGE = 'URL cannot be opened: ';

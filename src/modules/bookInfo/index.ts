@@ -1,4 +1,5 @@
-// Book details: the rating scale and its controls, and the purchase links.
+// Book details: the rating scale and its controls, the purchase links, the tabs and the
+// drawn cover of the details screen.
 export * from './bookInfoConstants';
 export { isRating, lookupRating } from './ratingScale';
 export { constructBookshopLink } from './purchaseLinks';
@@ -6,6 +7,7 @@ export { ZuPurchaseButton, type ZuPurchaseButtonProps } from './components/ZuPur
 export { ZuRateLabelButton, type ZuRateLabelButtonProps } from './components/ZuRateLabelButton';
 export { ZuRatingCircle, type ZuRatingCircleProps } from './components/ZuRatingCircle';
 export { ZuSlider, type ZuSliderProps } from './components/ZuSlider';
+export { ZuRatingWordRow } from './components/ZuRatingWordRow';
 export {
   ZuBookInfoInputModal,
   type ZuBookInfoInputModalProps,
@@ -32,3 +34,12 @@ export {
 } from './components/ZuSelectableBookFormatButton';
 export { ZuRateModal, type ZuRateModalProps } from './components/ZuRateModal';
 export { ZuReviewTab, type ZuReviewTabProps } from './components/ZuReviewTab';
+export { ZuBookInfoCover, type ZuBookInfoCoverProps } from './components/ZuBookInfoCover';
+export { ZuBookInfoHeader, type ZuBookInfoHeaderProps } from './components/ZuBookInfoHeader';
+export { ZuBookInfoScreenSkeleton } from './components/ZuBookInfoScreenSkeleton';
+export {
+  ZuOverviewTab,
+  type OverviewBook,
+  type ZuOverviewTabProps,
+} from './components/ZuOverviewTab';
+export { deleteBookReview, saveBookReview, withShelfReview } from './reviewSave';

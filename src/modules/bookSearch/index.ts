@@ -39,3 +39,7 @@ export { ZuBookSearchMessage } from './components/ZuBookSearchMessage';
 export { ZuBookSearchResultItem } from './components/ZuBookSearchResultItem';
 export { ZuBookSearchResultPanel } from './components/ZuBookSearchResultPanel';
 export { ZuMemberInviteLabel } from './components/ZuMemberInviteLabel';
+export {
+  ZuBookSearchPanel,
+  type ZuBookSearchPanelProps,
+} from './components/ZuBookSearchPanel/ZuBookSearchPanel';

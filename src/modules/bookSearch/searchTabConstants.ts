@@ -70,3 +70,15 @@ export const NO_RESULTS_ICON_NAME: SvgName = 'monocleFace';
 export const INVITE_USER_ICON_NAME: SvgName = 'inviteUser';
 /** The status circle of a result without a status. */
 export const NO_STATUS_ICON_NAME: SvgName = 'plus';
+
+/** The label of the recommendations card. */
+export const NEW_FEATURE_BLOCK_NEW_LABEL_TITLE = 'Beta';
+/** The recommendations card's place while the favourites are being replaced. */
+export const NEW_FEATURE_BLOCK_PLACEHOLDER_HEIGHT = 238;
+export const COMMUNITY_BOOK_WIDTH = 140;
+/** Between two favourites, and after the last. */
+export const COMMUNITY_BOOK_GAP = 16;
+/** The favourites row stops at the start of each favourite. */
+export const COMMUNITY_BOOKS_SNAP_INTERVAL = COMMUNITY_BOOK_WIDTH + COMMUNITY_BOOK_GAP;
+/** At most one swipe event of the favourites row in this many milliseconds. */
+export const COMMUNITY_BOOKS_SWIPE_THROTTLE = 2000;

@@ -57,7 +57,8 @@ import {
 } from './bookTrackerTypes';
 import { bookWrites, WITHDRAWN, type Withdrawn } from './bookWriteQueue';
 
-const isBookNotFound = (error: unknown): boolean =>
+/** The tracker's answer that the reader has no such book. */
+export const isBookNotFound = (error: unknown): boolean =>
   isObject(error) &&
   error.status === 404 &&
   isObject(error.data) &&

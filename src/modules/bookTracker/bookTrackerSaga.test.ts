@@ -113,6 +113,24 @@ describe("a book's details", () => {
     expect(typesOf(started.actions)).not.toContain('onboarding/setRecommender');
   });
 
+  it("takes the tracker's not-found as details in, with nothing stored and nothing reported", async () => {
+    answer({
+      [`${BOOKS}book-1/details`]: {
+        status: 404,
+        body: { message: 'Could not find a book with provided parameters' },
+      },
+    });
+    const started = await startReader();
+
+    await run(started, getBookDetails('book-1'));
+
+    expect(started.store.getState().bookTracker).toMatchObject({
+      isBookDetailsFetched: true,
+      loading: false,
+    });
+    expect(getRecordedErrorReports()).toEqual([]);
+  });
+
   it('stores only the later of two quick loads', async () => {
     const first = deferred<Reply>();
     answer({

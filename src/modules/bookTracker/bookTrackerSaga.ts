@@ -8,7 +8,7 @@ import { handleFailedRequest } from '@/store/failedRequest';
 import { requestData, takeLatestUntil } from '@/store/sagaHelpers';
 import { RESET_READER_STATE_ACTION } from '@/store/session';
 
-import { bookTrackerApi } from './bookTrackerApi';
+import { bookTrackerApi, isBookNotFound } from './bookTrackerApi';
 import {
   GET_BOOK_BY_ID_TRACKER_ACTION,
   GET_BOOK_TRACKER_ACTION,
@@ -47,7 +47,10 @@ function* getBookDetailsSaga({ payload: bookId }: PayloadAction<string>): SagaIt
     if (details) yield put(setRecommender(details.recommender));
   } catch (error) {
     yield put(setLoading(false));
-    handleFailedRequest(error);
+    // A book the reader has no copy of (a favourite not yet theirs) has no details to keep:
+    // they are in, empty, so that a status save need not wait for them.
+    if (isBookNotFound(error)) yield put(fetchBookDetailsSuccess(null));
+    else handleFailedRequest(error);
   }
 }
 

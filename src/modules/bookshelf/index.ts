@@ -46,7 +46,7 @@ export {
   ShelfBookSchema,
   type StoredShelfBook,
 } from './bookshelfTypes';
-export { prepareBooksToSave } from './shelfLayout';
+export { calculateBookWidth, prepareBooksToSave } from './shelfLayout';
 export { EmptyItem } from './components/EmptyItem/EmptyItem';
 export { ZuBookshelfSkeleton } from './components/ZuBookshelfSkeleton/ZuBookshelfSkeleton';
 export { ZuShelf } from './components/ZuShelf/ZuShelf';

@@ -1,6 +1,10 @@
 // Follower and following lists.
 export { followListsApi } from './followListsApi';
-export type { FollowListsState } from './followListsSlice';
+export {
+  FollowStatsType,
+  setIsFollowStatsLoading,
+  type FollowListsState,
+} from './followListsSlice';
 export {
   MemberSummarySchema,
   ZuRelationType,

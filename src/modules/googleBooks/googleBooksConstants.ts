@@ -16,5 +16,8 @@ export const GOOGLE_BOOKS_SEARCH_PARAMS = {
 export const SEARCH_DEBOUNCE_TIMEOUT = 600;
 export const SEARCH_MIN_INPUT_LENGTH = 3;
 
+/** The typed text as a search asks for it: every run of white space, at either end too, one "+". */
+export const toSearchQuery = (text: string): string => text.replace(/\s+/g, '+');
+
 export const NOT_A_BOOK_LIST_ERROR_MESSAGE =
   'Expected list of books from Google Books API in data.books, but got other value in data: ';

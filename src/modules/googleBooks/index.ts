@@ -3,6 +3,7 @@ export {
   GOOGLE_BOOKS_BASE_URL,
   SEARCH_DEBOUNCE_TIMEOUT,
   SEARCH_MIN_INPUT_LENGTH,
+  toSearchQuery,
 } from './googleBooksConstants';
 export {
   clearSearchedGoogleBooks,

@@ -1,20 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import {
-  CIRCLE_STYLES_MAP,
-  DEFAULT_SLIDER_TEXT,
-  isRating,
-  SliderBackgroundColor,
-  TEXT_MAP,
-  ZuRatingCircle,
-  ZuRatingCircleSize,
-  ZuSlider,
-} from '@/modules/bookInfo';
+import { SliderBackgroundColor, ZuRatingWordRow, ZuSlider } from '@/modules/bookInfo';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuTypographyVariants } from '@/theme/typography';
 
-import { RATING_LABEL, STATUS_MODAL_RATING_TEXT } from '../addBookModalConstants';
+import { STATUS_MODAL_RATING_TEXT } from '../addBookModalConstants';
 
 export interface ZuRateSectionProps {
   /** The rating picked on the slider, shown when set. */
@@ -27,7 +18,6 @@ export interface ZuRateSectionProps {
 /** The rating card: the shown rating's word and circle, and the slider that picks one. */
 export const ZuRateSection = ({ rateValue, rating, setRateValue }: ZuRateSectionProps) => {
   const shown = rateValue ?? rating;
-  const rated = isRating(shown) ? shown : null;
   return (
     <View style={styles.card}>
       <ZuTypography
@@ -40,30 +30,11 @@ export const ZuRateSection = ({ rateValue, rating, setRateValue }: ZuRateSection
         {STATUS_MODAL_RATING_TEXT}
       </ZuTypography>
       <View style={styles.block}>
-        <View style={styles.labelRow}>
-          <ZuTypography
-            variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
-            textColor={ZuDsColors.DARK_GREY}
-          >
-            {RATING_LABEL}
-          </ZuTypography>
-          <View style={styles.ratingWord}>
-            <ZuTypography
-              variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
-              textColor={rated ? ZuDsColors.DARK_GREY : ZuDsColors.ERROR_RED}
-              testID="rate-section-word"
-            >
-              {rated ? TEXT_MAP[rated] : DEFAULT_SLIDER_TEXT}
-            </ZuTypography>
-            {rated ? (
-              <ZuRatingCircle
-                number={rated}
-                size={ZuRatingCircleSize.SMALL}
-                {...CIRCLE_STYLES_MAP[rated]}
-              />
-            ) : null}
-          </View>
-        </View>
+        <ZuRatingWordRow
+          rating={shown}
+          promptColor={ZuDsColors.ERROR_RED}
+          testID="rate-section-word"
+        />
         <ZuSlider
           rating={shown}
           handleSliderChange={setRateValue}
@@ -85,11 +56,4 @@ const styles = StyleSheet.create({
   },
   title: { width: 200 },
   block: { marginTop: 16, height: 80, gap: 24 },
-  labelRow: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  ratingWord: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

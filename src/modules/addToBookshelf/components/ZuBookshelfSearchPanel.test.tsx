@@ -33,7 +33,8 @@ const searches = (actions: UnknownAction[]) =>
 const input = () => screen.getByTestId('search-input');
 const addButton = () => screen.getByRole('button', { name: 'Add to my bookshelf' });
 const isRadioChecked = (volumeId: string) => isChecked(`search-result-radio-${volumeId}`);
-const rowsShown = () => screen.queryAllByTestId(/^book-search-result-/).length;
+// A row is named by its volume; its authors line has a test id of its own.
+const rowsShown = () => screen.queryAllByTestId(/^book-search-result-(?!authors$)/).length;
 
 const renderPanel = (
   started: Started,

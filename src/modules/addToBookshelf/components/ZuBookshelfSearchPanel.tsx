@@ -17,6 +17,7 @@ import {
   searchGoogleBooks,
   selectGoogleBooks,
   selectIsGoogleBooksFetching,
+  toSearchQuery,
   type BookSearchResult,
 } from '@/modules/googleBooks';
 import { ZuDsColors } from '@/theme/colors';
@@ -34,8 +35,7 @@ import { ZuBookshelfSearchResultItemWrapper } from './ZuBookshelfSearchResultIte
 import { ZuBookshelfSearchResultSkeleton } from './ZuBookshelfSearchResultSkeleton';
 import { useFirstSearchFlag } from './useFirstSearchFlag';
 
-/** Every run of white space, at either end too, becomes one "+". */
-export const toSearchQuery = (text: string): string => text.replace(/\s+/g, '+');
+export { toSearchQuery };
 
 /** The results the reader has not finished yet; a volume is known by its Google id. */
 export const unfinishedResults = (

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BookStatus } from '@/app/constants';
@@ -23,9 +23,14 @@ const MIDDLEMARCH_FINISH = '2025-03-02T00:00:00.000Z';
 
 const field = (label: string) => screen.getByRole('button', { name: label });
 const isEnabled = (label: string) => field(label).props.accessibilityState?.disabled !== true;
-const shown = (label: string) =>
-  screen.getByPlaceholderText(label === 'Date Started' ? 'Add Started Date' : 'Add Finished Date')
-    .props.value as string;
+/** The date the field shows, or "" while it shows its placeholder. */
+const shown = (label: string): string => {
+  // The start field stands first.
+  const boxes = screen.getAllByTestId('calendar-input-box');
+  const box = within(boxes[label === 'Date Started' ? 0 : 1]);
+  const value = box.queryByTestId('calendar-input-value');
+  return value ? String(value.props.children) : '';
+};
 const picker = () => screen.getByTestId('date-time-picker');
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const isSaveEnabled = () => saveButton().props.accessibilityState?.disabled !== true;

@@ -85,6 +85,15 @@ describe('ZuBookInfoInputModal fields', () => {
     expect(save()).toBeEnabled();
   });
 
+  it('keeps Save disabled, whatever is written, while its caller has nowhere to save to', async () => {
+    const { callbacks } = await openEditor({ canSave: false });
+    type(title(), 'T');
+    type(body(), 'x');
+    expect(save()).toBeDisabled();
+    fireEvent.press(save());
+    expect(callbacks.onAddReview).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['both texts', STORED_REVIEW, false],
     ['only a headline', { headline: 'Wise', body: '' }, true],

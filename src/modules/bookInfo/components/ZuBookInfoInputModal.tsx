@@ -61,6 +61,8 @@ export interface ZuBookInfoInputModalProps {
   bookStatus?: BookStatus | null;
   /** The caller's request for this text is under way: Save and Delete wait for it. */
   isSaving?: boolean;
+  /** False while there is nowhere to save to: Save stays disabled. */
+  canSave?: boolean;
   ref?: Ref<ZuModalSheetRef>;
 }
 
@@ -85,6 +87,7 @@ export const ZuBookInfoInputModal = ({
   bookID,
   bookStatus,
   isSaving = false,
+  canSave = true,
   ref,
 }: ZuBookInfoInputModalProps) => {
   const dispatch = useDispatch();
@@ -168,7 +171,7 @@ export const ZuBookInfoInputModal = ({
           <ZuButton
             variant={ZuButtonVariants.PRIMARY_SMALL}
             text={SAVE_BUTTON_TEXT}
-            isDisabled={isSaveDisable}
+            isDisabled={isSaveDisable || !canSave}
             isLoading={isSaving}
             onPress={isReview ? saveReview : saveNote}
             style={styles.save}

@@ -32,7 +32,9 @@ describe('ZuRateLabelButton', () => {
       padding: 8,
       gap: 4,
     });
-    expect(screen.getByRole('button', { name: `${rating} ${word}` })).toBeTruthy();
+    // Named by what it shows: the number, then the word.
+    expect(area()).not.toHaveProp('accessibilityLabel');
+    expect(area()).toHaveTextContent(`${rating}${word}`);
   });
 
   it.each([null, undefined, 0, 11, 7.5, '7' as unknown as number])(

@@ -73,9 +73,8 @@ export const ZuRateLabelButton = ({
       disabled={isDisabled}
       accessible={!isEmpty}
       accessibilityRole={isEmpty ? undefined : 'button'}
-      accessibilityLabel={
-        isEmpty ? undefined : rated ? `${rating} ${TEXT_MAP[rating]}` : RATE_BOOK_BUTTON_LABEL
-      }
+      // A rated label is named by what it shows, so its name and its visible text agree.
+      accessibilityLabel={isEmpty || rated ? undefined : RATE_BOOK_BUTTON_LABEL}
       accessibilityState={{ disabled: isDisabled }}
     >
       {content}

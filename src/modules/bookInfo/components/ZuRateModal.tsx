@@ -25,18 +25,14 @@ import { getActualSnaps } from '@/utils/behaviour';
 
 import {
   BUTTON_TEXT,
-  CIRCLE_STYLES_MAP,
-  DEFAULT_SLIDER_TEXT,
-  RATING_LABEL,
+  GRAVEYARD,
   RATING_LOCATIONS,
   RATING_MODAL_TEXT,
   SliderBackgroundColor,
-  TEXT_MAP,
-  ZuRatingCircleSize,
 } from '../bookInfoConstants';
 import { saveRating } from '../rateBook';
-import { isRating, lookupRating } from '../ratingScale';
-import { ZuRatingCircle } from './ZuRatingCircle';
+import { isRating } from '../ratingScale';
+import { ZuRatingWordRow } from './ZuRatingWordRow';
 import { ZuSlider } from './ZuSlider';
 
 export interface ZuRateModalProps {
@@ -56,7 +52,6 @@ export interface ZuRateModalProps {
 
 const SNAP_POINTS = [`${getActualSnaps(MODAL_SNAP_POINTS.RATE_MODAL)}%`];
 const NO_VALUE = '-';
-const GRAVEYARD = 'GRAVEYARD';
 
 export const ratingLocationOf = (routeName: string): string =>
   (Object.hasOwn(RATING_LOCATIONS, routeName) && RATING_LOCATIONS[routeName]) || '';
@@ -119,9 +114,6 @@ export const ZuRateModal = ({
     );
   };
 
-  const word = lookupRating(TEXT_MAP, shownRating);
-  const circle = lookupRating(CIRCLE_STYLES_MAP, shownRating);
-
   return (
     <ZuModalSheet
       ref={ref}
@@ -148,26 +140,11 @@ export const ZuRateModal = ({
             {RATING_MODAL_TEXT}
           </ZuTypography>
         </View>
-        <View style={styles.ratingRow}>
-          <ZuTypography
-            variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
-            textColor={ZuDsColors.DARK_GREY}
-          >
-            {RATING_LABEL}
-          </ZuTypography>
-          <View style={styles.ratingWord}>
-            <ZuTypography
-              variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
-              textColor={word ? ZuDsColors.DARK_GREY : ZuDsColors.DISABLED_GREY}
-              testID="rate-modal-word"
-            >
-              {word ?? DEFAULT_SLIDER_TEXT}
-            </ZuTypography>
-            {circle && isRating(shownRating) ? (
-              <ZuRatingCircle number={shownRating} size={ZuRatingCircleSize.SMALL} {...circle} />
-            ) : null}
-          </View>
-        </View>
+        <ZuRatingWordRow
+          rating={shownRating}
+          promptColor={ZuDsColors.DISABLED_GREY}
+          testID="rate-modal-word"
+        />
         <ZuSlider
           rating={rating}
           handleSliderChange={setShownRating}
@@ -191,12 +168,5 @@ const styles = StyleSheet.create({
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 0, top: 0 },
   title: { width: 200 },
-  ratingRow: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  ratingWord: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { width: '100%', height: 56, margin: 0, marginTop: 16 },
 });

@@ -45,8 +45,8 @@ export const ZuRatingSection = ({ handleRateModalPresent, isDisabled }: ZuRating
         <Pressable
           onPress={addRateHandler}
           style={styles.ratingPress}
+          // Named by the number and the word it shows, under the section's heading.
           accessibilityRole="button"
-          accessibilityLabel={`${RATING_HEADER_SECTION_TEXT} ${rating}, ${TEXT_MAP[rating]}`}
           testID="rating-section-circle"
         >
           <View style={styles.panel}>

@@ -37,22 +37,19 @@ export const ZuMemberCard = ({
 }: ZuMemberCardProps) => {
   const { firstName, lastName, imageUrl, userType } = memberData;
   const fullName = joinTruthyStrings(' ', firstName, lastName);
+  const initials = getInitials(firstName, lastName);
   return (
     <View style={ZuMemberCardStyles.row} testID={`member-card-${memberData.userId}`}>
-      <View style={ZuMemberCardStyles.member}>
+      {/* One press target: the avatar and the name together open the member. */}
+      <Pressable onPress={onPress} style={ZuMemberCardStyles.member} accessibilityRole="button">
+        {/* Named by what it shows, so the row reads as it looks: the initials, then the name. */}
         <ZuAvatar
           size={ZuAvatarSize.SMALL}
           avatar={imageUrl || undefined}
-          initials={getInitials(firstName, lastName)}
-          onPress={onPress}
-          accessibilityLabel={`Avatar of ${fullName}`}
+          initials={initials}
+          accessibilityLabel={initials}
         />
-        <Pressable
-          onPress={onPress}
-          style={ZuMemberCardStyles.name}
-          accessibilityRole="button"
-          accessibilityLabel={fullName}
-        >
+        <View style={ZuMemberCardStyles.name}>
           <ZuTypography
             variant={ZuTypographyVariants.TEXT_MD_SEMIBOLD}
             textColor={ZuDsColors.BLACK}
@@ -65,8 +62,8 @@ export const ZuMemberCard = ({
           {userType === UserRole.CURATOR ? (
             <ZuIcon name="curatorTag" width={18} height={18} style={ZuMemberCardStyles.tag} />
           ) : null}
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
       {memberData.userId === userId ? null : (
         <ZuFollowButton
           // A recycled row shows another member: that member's button starts afresh.

@@ -210,7 +210,7 @@ describe('opening a member', () => {
   it('stores the member with no relations, and where the profile was opened from', async () => {
     const { store, actions } = await renderPanel({ searchInput: 'cora' }, pageOf([CORA]));
 
-    await press(screen.getByLabelText('Avatar of Cora Reyes'));
+    await press(screen.getByRole('button', { name: /Cora Reyes$/ }));
 
     const profileActions = actions.filter((action) => action.type.startsWith('memberProfile/'));
     expect(profileActions.map((action) => action.payload)).toEqual([

@@ -1,0 +1,282 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { pressGoogleAs, shot } from './app';
+import { MOCK_SERVER_URL, resetMockServer } from './mockServer';
+
+const BOOKSTORE = /^https:\/\/bookshop\.org\//;
+
+/** Stands in for the outside stores: nothing leaves the machine, the opened address is kept. */
+const stubStores = async (page: Page) => {
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
+  );
+};
+
+/** Finds the book on the Search tab by its title and opens it, as a reader does. */
+const searchAndOpen = async (page: Page, title: string, googleId: string) => {
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await page.getByLabel('Search', { exact: true }).fill(title);
+  await page.getByTestId(`book-search-result-${googleId}`).click();
+  await expect(page.getByTestId('book-info-screen')).toBeVisible();
+  await expect(page.getByTestId('book-info-skeleton')).toHaveCount(0);
+};
+
+/** Signs Ada in and opens one of her books from the Search tab. */
+const openBookAs = async (page: Page, title: string, googleId: string) => {
+  await page.goto('/');
+  await pressGoogleAs(page, 'ada@example.com');
+  await searchAndOpen(page, title, googleId);
+};
+
+const panel = (page: Page) => page.getByTestId('book-info-panel');
+const WAR_AND_PEACE = ['War and Peace', 'Nz6vTb64ngXj'] as const;
+const ADA_BOOKS = '/book-tracker/v1/users/user-ada/books/';
+
+const armFault = async (
+  page: Page,
+  fault: { path: string; method: string; status: number; times?: number },
+) => {
+  const armed = await page.request.post(`${MOCK_SERVER_URL}/__control/faults`, {
+    data: { times: 10, ...fault },
+  });
+  expect(armed.status()).toBe(201);
+};
+
+/** After a reload the app stands on the tab below the details: open the book again. */
+const reopenBook = async (page: Page, title: string, googleId: string) => {
+  await page.reload();
+  await searchAndOpen(page, title, googleId);
+};
+
+/** Picks a status in the change-status sheet, with the shelf toggle as asked, and saves. */
+const saveStatus = async (page: Page, status: string, onShelf?: boolean) => {
+  await page.getByTestId('book-info-status-button').click();
+  await page.getByTestId(`status-button-${status}`).click();
+  if (onShelf !== undefined) {
+    const toggle = page.getByRole('switch', { name: 'Display on your Bookshelf?' });
+    if ((await toggle.getAttribute('aria-checked')) !== String(onShelf)) await toggle.click();
+  }
+  await page.getByRole('button', { name: 'Save Book' }).click();
+};
+
+test.beforeEach(async ({ request, page }) => {
+  await resetMockServer(request);
+  await stubStores(page);
+});
+
+test('Ada opens a finished book: cover, title, rating label, Overview, then Review and Notes', async ({
+  page,
+}) => {
+  await openBookAs(page, 'Middlemarch', 'lCsLfWoYaIf2');
+  await expect(page.getByRole('heading', { name: /^Middlemarch/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finished' })).toBeVisible();
+  await expect(page.getByTestId('rate-label-button')).toContainText('Classic');
+  await expect(page.getByTestId('book-info-cover-image')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'overview');
+
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(panel(page).getByText('Patient, generous and wise')).toBeVisible();
+  await shot(page, 'review');
+
+  await page.getByRole('tab', { name: 'Notes' }).click();
+  await expect(panel(page).getByText(/Dorothea and Casaubon/)).toBeVisible();
+  await shot(page, 'notes');
+});
+
+test('the purchase button opens the bookstore search for the book in a new tab', async ({
+  page,
+}) => {
+  await openBookAs(page, ...WAR_AND_PEACE);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: /Purchase on/ }).click();
+  const store = await opened;
+  await expect.poll(() => store.url()).toMatch(BOOKSTORE);
+  expect(store.url()).toContain('keywords=War+and+Peace+Leo+Tolstoy');
+});
+
+const shelfSwitch = (page: Page) => page.getByRole('switch', { name: 'Display on my Bookshelf' });
+
+test('Ada finishes the book she is reading with the shelf on, then takes it off; both are kept', async ({
+  page,
+}) => {
+  await openBookAs(page, ...WAR_AND_PEACE);
+  await saveStatus(page, 'FINISHED', true);
+  await expect(page.getByRole('button', { name: 'Finished' })).toBeVisible();
+  await expect(page.getByTestId('rate-label-button')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save Book' })).toBeHidden();
+  await page.waitForTimeout(600);
+  await shot(page, 'finished');
+
+  await reopenBook(page, ...WAR_AND_PEACE);
+  await expect(page.getByRole('button', { name: 'Finished' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(shelfSwitch(page)).toHaveAttribute('aria-checked', 'true');
+  await shelfSwitch(page).click();
+  await expect(shelfSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  await page.waitForTimeout(800);
+
+  await reopenBook(page, ...WAR_AND_PEACE);
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(shelfSwitch(page)).toHaveAttribute('aria-checked', 'false');
+  // The sheet's list of finished books agrees: the book stands off the shelf.
+  await page.getByTestId('book-info-return').click();
+  await page.getByRole('tab', { name: 'Bookshelf' }).click();
+  await page.getByRole('button', { name: 'Add a book' }).click();
+  await expect(page.getByRole('radio', { name: 'War and Peace' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
+
+test('a refused status save says so and keeps the old status', async ({ page }) => {
+  await armFault(page, {
+    path: `${ADA_BOOKS}book-ada-war-and-peace/details-status`,
+    method: 'PUT',
+    status: 500,
+  });
+  await openBookAs(page, ...WAR_AND_PEACE);
+  await saveStatus(page, 'WANT_TO_READ');
+  await expect(page.getByText('Could not save the book, please try again.')).toBeVisible({
+    timeout: 30000,
+  });
+  await expect(page.getByRole('button', { name: 'Reading' })).toBeVisible();
+  await shot(page, 'status-refused');
+});
+
+test('Ada adds a note, edits it, moves her start date and picks two formats; all are kept', async ({
+  page,
+}) => {
+  await openBookAs(page, ...WAR_AND_PEACE);
+  await page.getByRole('tab', { name: 'Notes' }).click();
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await page.getByLabel('Enter a description...').fill('Pierre at Borodino.');
+  await page.getByRole('button', { name: 'Save' }).first().click();
+  await expect(panel(page).getByText('Pierre at Borodino.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Date Started' }).click();
+  await page.getByTestId('date-time-picker').fill('2025-03-12');
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await expect(page.getByTestId('calendar-input-box').first()).toContainText('2025');
+
+  await page.getByRole('checkbox', { name: 'Audiobook' }).click();
+  await page.getByRole('checkbox', { name: 'E-book' }).click();
+  await page.waitForTimeout(2500);
+  await shot(page, 'notes-edited');
+
+  await reopenBook(page, ...WAR_AND_PEACE);
+  await page.getByRole('tab', { name: 'Notes' }).click();
+  await expect(panel(page).getByText('Pierre at Borodino.')).toBeVisible();
+  await expect(page.getByTestId('calendar-input-box').first()).toContainText('Mar 12, 2025');
+  for (const format of ['Physical', 'Audiobook', 'E-book'])
+    await expect(page.getByRole('checkbox', { name: format })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+});
+
+const TRISTRAM = ['Tristram Shandy', 'Plz6m_HcjhGh'] as const;
+
+/** Drags the rate sheet's slider to a rating of 1 to 10. */
+const slideTo = async (page: Page, rating: number) => {
+  const slider = page.getByTestId('slider');
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + (box.width * (rating - 1)) / 9, y, { steps: 8 });
+  await page.mouse.up();
+};
+
+const rateTo = async (page: Page, rating: number) => {
+  await page.getByTestId('rate-label-button').click();
+  await expect(page.getByText('How do you feel about this book?')).toBeVisible();
+  await page.waitForTimeout(400);
+  await slideTo(page, rating);
+  await page.getByRole('button', { name: 'Rate book' }).last().click();
+};
+
+test('Ada rates a book in the rate sheet; the label and the Review tab show it after a reload', async ({
+  page,
+}) => {
+  await openBookAs(page, ...TRISTRAM);
+  await rateTo(page, 8);
+  await expect(page.getByTestId('rate-label-button')).toContainText('Great');
+  await shot(page, 'rated');
+
+  await reopenBook(page, ...TRISTRAM);
+  await expect(page.getByTestId('rate-label-button')).toContainText('Great');
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(page.getByTestId('rating-section-circle')).toContainText('Great');
+  await shot(page, 'rated-review-tab');
+});
+
+test('a refused rating says so and puts the earlier rating back', async ({ page }) => {
+  await armFault(page, {
+    path: `${ADA_BOOKS}book-ada-tristram/details`,
+    method: 'PUT',
+    status: 500,
+  });
+  await openBookAs(page, ...TRISTRAM);
+  await expect(page.getByTestId('rate-label-button')).toContainText('Just okay');
+  await rateTo(page, 8);
+  await expect(page.getByText('Could not save the rating, please try again.')).toBeVisible({
+    timeout: 30000,
+  });
+  await expect(page.getByTestId('rate-label-button')).toContainText('Just okay');
+});
+
+test('Ada writes a review, finds it after a reload, edits it and deletes it', async ({ page }) => {
+  await openBookAs(page, ...TRISTRAM);
+  await page.getByRole('tab', { name: 'Review' }).click();
+  // Her old review goes first, so the new one is written from an empty editor.
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete Review' }).click();
+  await expect(panel(page).getByText('Digressions all the way down')).toHaveCount(0);
+
+  await reopenBook(page, ...TRISTRAM);
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await page.getByRole('button', { name: 'Add review' }).click();
+  await page.getByRole('textbox', { name: 'Review title' }).fill('A shaggy-dog story');
+  await page.getByLabel(/Consider adding additional details/).fill('Sterne never gets there.');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(panel(page).getByText('A shaggy-dog story')).toBeVisible();
+
+  await reopenBook(page, ...TRISTRAM);
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(panel(page).getByText('A shaggy-dog story')).toBeVisible();
+  await expect(panel(page).getByText('Sterne never gets there.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, 'review-written');
+
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Review title' }).fill('A shaggy-dog story, told well');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(panel(page).getByText('A shaggy-dog story, told well')).toBeVisible();
+
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete Review' }).click();
+  await expect(panel(page).getByText('A shaggy-dog story, told well')).toHaveCount(0);
+  await reopenBook(page, ...TRISTRAM);
+  await page.getByRole('tab', { name: 'Review' }).click();
+  await expect(page.getByRole('button', { name: 'Add review' })).toBeVisible();
+});
+
+test('a refused note keeps its text in the editor', async ({ page }) => {
+  await armFault(page, {
+    path: `${ADA_BOOKS}book-ada-war-and-peace/details/notes`,
+    method: 'POST',
+    status: 500,
+  });
+  await openBookAs(page, ...WAR_AND_PEACE);
+  await page.getByRole('tab', { name: 'Notes' }).click();
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await page.getByLabel('Enter a description...').fill('Natasha at the ball.');
+  await page.getByRole('button', { name: 'Save' }).first().click();
+  await expect(page.getByText('Could not add the note, please try again.')).toBeVisible({
+    timeout: 30000,
+  });
+  await expect(page.getByLabel('Enter a description...')).toHaveValue('Natasha at the ball.');
+});
