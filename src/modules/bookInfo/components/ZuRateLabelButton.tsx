@@ -44,10 +44,8 @@ export const ZuRateLabelButton = ({
             {rating}
           </ZuTypography>
         </View>
-        {/* The blank keeps the number and the word apart in the text the button shows, which its
-        name ("8 Great") must hold. */}
         <ZuTypography variant={ZuTypographyVariants.TEXT_XS_MEDIUM} textColor={textColor}>
-          {` ${TEXT_MAP[rating]}`}
+          {TEXT_MAP[rating]}
         </ZuTypography>
       </View>
     );
