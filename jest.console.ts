@@ -16,16 +16,19 @@ export const KNOWN_LIBRARY_NOTICES: readonly string[] = [
 ];
 
 /**
- * React Navigation's navigators finish their transitions on timers of their own; on a busy
- * machine one of those can land between two steps of a test, which React reports as an
- * update outside act(). They are the library's own components, never the app's, so only
- * these names are let through; an app component's update still fails.
+ * React Navigation's navigators finish their transitions, and the recycling list its layout, on
+ * timers of their own; on a busy machine one of those can land between two steps of a test,
+ * which React reports as an update outside act(). They are the library's own components, never
+ * the app's, so only these names are let through; an app component's update still fails.
  */
 export const LIBRARY_COMPONENTS_UPDATING_ON_THEIR_OWN: readonly string[] = [
   // Lets the previous tab go 32 ms after a switch.
   'BottomTabView',
   // Drops a closed card on a timer its card starts when the closing ends.
   'StackView',
+  // The recycling list measures its rows after they are drawn and lays them out again.
+  'ForwardRef(FlashList)',
+  'ViewHolderCollection',
   // React Native's lists draw their further cells in batches on a timer of their own.
   'VirtualizedList',
 ];

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bookshelf, GOOGLE_BUTTON, pressGoogleAs, shot } from './app';
+import { bookshelf, GOOGLE_BUTTON, pressGoogleAs, settledInPlace, shot } from './app';
 import { armFault, mockServerRequests, resetMockServer } from './mockServer';
 
 const PICTURE = 'e2e/fixtures/avatar.png';
@@ -25,19 +25,8 @@ const openSettingsAsAda = async (page: Page) => {
 };
 
 /** A sheet slides: it has settled once its button stays where it is. */
-const settled = async (page: Page, button: string) => {
-  const locator = page.getByRole('button', { name: button, exact: true });
-  let last: number | undefined;
-  await expect
-    .poll(async () => {
-      const top = (await locator.boundingBox())?.y;
-      const still = top !== undefined && top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-  return locator;
-};
+const settled = (page: Page, button: string) =>
+  settledInPlace(page.getByRole('button', { name: button, exact: true }));
 
 /** The sheet with this button has slid open. */
 const sheetOpen = async (page: Page, button: string) => {

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 export const GOOGLE_BUTTON = 'Continue with Google';
 
@@ -101,4 +101,18 @@ export const onboardNewReader = async (page: Page, email: string) => {
   await page.getByRole('button', { name: 'Learning' }).click();
   await page.getByRole('button', { name: '6 - 15' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
+};
+
+/** A sheet slides: it has settled once the element stays where it is. */
+export const settledInPlace = async (locator: Locator) => {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await locator.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+  return locator;
 };

@@ -8,6 +8,8 @@ const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder
 /** The tab's own screen where it has one, else its placeholder. */
 const screenOf = (page: Page, route: string) => {
   if (route === 'Bookshelf') return bookshelf(page);
+  // The Profile tab shows the reader's own lists.
+  if (route === 'Profile') return page.getByTestId('profile-settings-button');
   if (route === 'BookSearch') return page.getByTestId('book-search-screen');
   return placeholder(page, route);
 };

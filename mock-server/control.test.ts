@@ -193,6 +193,22 @@ describe('request log', () => {
     expect(JSON.stringify(reply.body)).not.toContain(refreshToken);
   });
 
+  it('records a request’s query, so a list’s pages can be told apart', async () => {
+    const { accessToken } = await signIn(mock.server, 'ada@example.com');
+    const path = '/book-tracker/v1/users/user-ada/books/profile';
+    await call(mock.server, 'GET', `${path}?status=FINISHED&page=1&itemsOnPage=10`, {
+      token: accessToken,
+    });
+    const { body } = await control(mock.server, 'GET', 'requests');
+    expect((body as { requests: unknown[] }).requests.at(-1)).toEqual({
+      method: 'GET',
+      path,
+      query: { status: 'FINISHED', page: '1', itemsOnPage: '10' },
+      status: 200,
+      bearer: true,
+    });
+  });
+
   it("records a search's query parameters with the catalogue key blanked", async () => {
     await call(
       mock.server,

@@ -11,8 +11,9 @@
 const MAX_LOGGED_REQUESTS = 500;
 
 // A field whose name says it holds a credential shows only that one was given, whatever its
-// form and however deep it sits ("refreshToken", "refresh_token", "identityToken", "credential").
-const SECRET_FIELD = /token|credential|secret|password|authorization/i;
+// form and however deep it sits ("refreshToken", "refresh_token", "identityToken", "credential"),
+// and so does a query's API key ("key").
+const SECRET_FIELD = /token|credential|secret|password|authorization|^key$|api_?key/i;
 
 // A query parameter that carries a key: the catalogue's "key".
 const SECRET_PARAMETER = /^key$|token|secret|password/i;
@@ -57,7 +58,13 @@ export const createRequestLog = ({ echo }) => {
   return {
     /** @param {LoggedRequest} entry */
     record(entry) {
-      requests.push({ ...entry, ...('body' in entry ? { body: redact(entry.body) } : {}) });
+      requests.push({
+        ...entry,
+        ...(entry.query
+          ? { query: /** @type {Record<string, string>} */ (redact(entry.query)) }
+          : {}),
+        ...('body' in entry ? { body: redact(entry.body) } : {}),
+      });
       if (requests.length > MAX_LOGGED_REQUESTS) requests = requests.slice(-MAX_LOGGED_REQUESTS);
       if (echo) console.log(`${entry.method} ${entry.path} → ${entry.status}`);
     },

@@ -240,7 +240,7 @@ describe('ZuTabNavigator', () => {
     fireEvent.press(screen.getByText('Search'));
     expect(await screen.findByTestId('book-search-screen')).toBeTruthy();
     fireEvent.press(screen.getByText('Profile'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-settings-button')).toBeTruthy();
     fireEvent.press(screen.getByText('Bookshelf'));
 
     expect(navTaps()).toEqual([
@@ -258,7 +258,7 @@ describe('ZuTabNavigator', () => {
     fireEvent.press(screen.getByText('Search'));
     await screen.findByTestId('book-search-screen');
     fireEvent.press(screen.getByText('Profile'));
-    await screen.findByTestId('placeholder-Profile');
+    await screen.findByTestId('profile-settings-button');
 
     expect(shows('book-search-screen')).toBe(false);
     expect(screen.getByTestId('bookshelf-header', { includeHiddenElements: true })).toBeTruthy();

@@ -17,15 +17,15 @@ import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
 import { unmountedWhenLeft } from './placeholderScreen';
-import { ProfileTabPlaceholder } from './profileTabPlaceholder';
-import { ZuScreenLandmark } from './screenLandmark';
+import { ProfileTabNavigator } from './ProfileTabNavigator';
+import { ZuTabScreenLandmark } from './screenLandmark';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // Created once, so that a redraw of the bar does not remount the tabs.
 const BookSearchTab = unmountedWhenLeft(ZuBookSearchScreen);
 const BookshelfTab = ZuBookshelfScreen;
-const ProfileTab = unmountedWhenLeft(ProfileTabPlaceholder);
+const ProfileTab = unmountedWhenLeft(ProfileTabNavigator);
 const MemberTab = unmountedWhenLeft(MemberProfileTabNavigator);
 
 // The bar is the app's navigation landmark, beside each screen's main one.
@@ -50,7 +50,7 @@ export const ZuTabNavigator = () => {
     <Tab.Navigator
       initialRouteName={NavigationScreens.BOOKSHELF}
       backBehavior="history"
-      screenLayout={ZuScreenLandmark}
+      screenLayout={ZuTabScreenLandmark}
       tabBar={tabBarLandmark}
       screenOptions={{
         headerShown: false,

@@ -62,10 +62,16 @@ export type BookSearchParams = {
   isInputFocused?: boolean;
 };
 
+export type ProfileStackParamList = {
+  /** `listTab`: the list shown first. */
+  ProfileBookLists: { listTab?: BookStatus } | undefined;
+  FollowLists: { activeTab?: string } | undefined;
+};
+
 export type TabParamList = {
   BookSearch: BookSearchParams | undefined;
   Bookshelf: undefined;
-  Profile: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   Member: NavigatorScreenParams<MemberStackParamList> | undefined;
 };
 

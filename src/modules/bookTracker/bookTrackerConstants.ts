@@ -90,3 +90,6 @@ export const getAdditionalInfoById = createAction<string>(GET_BOOK_BY_ID_TRACKER
 export const getBooksByStatus = createAction<BooksByStatusPayload>(GET_BOOKS_BY_STATUS);
 export const updateBooksByStatus = createAction<BooksByStatusPayload>(UPDATE_BOOKS_BY_STATUS);
 export const getUserBooksStat = createAction<BookStatus | null | undefined>(GET_USER_BOOKS_STAT);
+
+/** After "v1/users/{id}/books/profile": a reader's reading statistics. */
+export const PROFILE_STATS_API = '/stats';

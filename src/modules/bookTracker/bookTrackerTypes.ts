@@ -178,3 +178,13 @@ export interface SearchedBookToSave {
 /** The importer's answer: the id the book now has on the book tracker service. */
 export const ImportedBookSchema = z.object({ id: requiredText });
 export type ImportedBook = z.output<typeof ImportedBookSchema>;
+
+const statsCount = optionalField(z.int().check(z.gte(0)));
+
+/** The reader's reading statistics; a count the service leaves out is shown as 0. */
+export const ProfileBooksStatsSchema = z.object({
+  finishedThisYear: statsCount,
+  finishedLifetime: statsCount,
+  reviewedLifetime: statsCount,
+});
+export type ProfileBooksStats = z.output<typeof ProfileBooksStatsSchema>;

@@ -32,6 +32,7 @@ export {
   NOTE_INPUT_SECOND_LABEL,
   PROFILE_API,
   PROFILE_LISTS_TAG,
+  PROFILE_STATS_API,
   REVIEW_DETAILS_INPUT_LABEL,
   REVIEW_DETAILS_INPUT_PLACEHOLDER,
   REVIEW_DETAILS_INPUT_TEXT,
@@ -84,12 +85,18 @@ export {
   setReviewTitle,
   type BookTrackerState,
 } from './bookTrackerSlice';
-export { ProfileListBookSchema, ProfileListPageSchema, RatedShareSchema } from './bookTrackerTypes';
+export {
+  ProfileBooksStatsSchema,
+  ProfileListBookSchema,
+  ProfileListPageSchema,
+  RatedShareSchema,
+} from './bookTrackerTypes';
 export type {
   BookNote,
   BookRecord,
   BookReview,
   BooksByStatusPayload,
+  ProfileBooksStats,
   ProfileListBook,
   ProfileListPage,
   RatedShare,

@@ -7,15 +7,13 @@ import {
   PROFILE_API,
   ProfileListPageSchema,
   RatedShareSchema,
+  PROFILE_STATS_API,
+  ProfileBooksStatsSchema,
   STAT_API,
+  type ProfileBooksStats,
   type ProfileListPage,
   type RatedShare,
 } from '@/modules/bookTracker';
-import {
-  PROFILE_STATS_API,
-  ProfileBooksStatsSchema,
-  type ProfileBooksStats,
-} from '@/modules/profileLists';
 import { answerSchema, refusedAnswer } from '@/store/answerSchemas';
 import { pathSegment, userApiPath } from '@/store/apiConstants';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';

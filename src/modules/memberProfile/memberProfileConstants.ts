@@ -24,9 +24,10 @@ export const updateMemberProfileBooksListPaginated = createAction<MemberListPage
 );
 export const getMemberBooksStat = createAction<BookStatus>(GET_MEMBER_BOOKS_STAT);
 
-/** Updates the follow button lets through before it pauses. */
-export const MAX_IMMEDIATE_PRESSES = 5;
-/** How long the follow button pauses after one press too many, in milliseconds. */
-export const DELAY_MS = 3000;
-export const FOLLOW_BUTTON = 'Follow';
-export const FOLLOWING_BUTTON = 'Following';
+// The follow button's texts and limits stand in the profile's one table.
+export {
+  DELAY_MS,
+  FOLLOW_BUTTON,
+  FOLLOWING_BUTTON,
+  MAX_IMMEDIATE_PRESSES,
+} from '@/app/profileConstants';

@@ -3,8 +3,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import type { BookStatus } from '@/app/constants';
-import { getUserBooksFailure, type ProfileListPage, type RatedShare } from '@/modules/bookTracker';
-import type { ProfileBooksStats } from '@/modules/profileLists';
+import {
+  getUserBooksFailure,
+  type ProfileBooksStats,
+  type ProfileListPage,
+  type RatedShare,
+} from '@/modules/bookTracker';
 import { handleFailedRequest } from '@/store/failedRequest';
 import { sendRequest, takeEveryUntil, takeLatestUntil } from '@/store/sagaHelpers';
 import { RESET_READER_STATE_ACTION } from '@/store/session';

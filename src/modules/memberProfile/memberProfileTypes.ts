@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import type { BookStatus } from '@/app/constants';
 import type { MemberProfileParentScreens } from '@/app/navigation/navigationScreens';
+import type { FollowListsTabName } from '@/app/profileConstants';
 import { ShelfBookSchema, type StoredShelfBook } from '@/modules/bookshelf';
 import type { ProfileListBook } from '@/modules/bookTracker';
 import { BookshelfTheme } from '@/theme/bookshelfTheme';
@@ -10,7 +11,7 @@ import { knownValue } from '@/utils/schemas';
 export { MemberSummarySchema, ZuRelationType, type MemberSummary } from '@/modules/followLists';
 
 /** The follow list tab a profile opened from a follow list returns to. */
-export type FollowListsTabName = 'Followers' | 'Following';
+export type { FollowListsTabName };
 
 /** Where a member's profile was opened from, and what its back button needs to return there. */
 export interface MemberProfileNavigationProps {

@@ -43,3 +43,7 @@ export {
 } from './profileListsSlice';
 export { ProfileBooksStatsSchema } from './profileListsTypes';
 export type { ProfileBooksStats, ProfileListBook, ProfileListState } from './profileListsTypes';
+export * from '@/app/profileConstants';
+export { ZuProfileBookList, type ZuProfileBookListProps } from './components/ZuProfileBookList';
+export type { ProfileListSource, ProfileListSourceHook } from './components/profileListSource';
+export { ZuProfileBookListsScreen } from './screens/ZuProfileBookListsScreen';

@@ -34,8 +34,7 @@ export const fetchProfileBooksStats = createAction(FETCH_PROFILE_BOOKS_STATS_ACT
 /** Loads the reader's saved sort choice of each list. */
 export const getUserSortType = createAction(GET_USER_SORT_TYPE_ACTION);
 
-/** After "v1/users/{id}/books/profile": the reader's reading statistics. */
-export const PROFILE_STATS_API = '/stats';
+export { PROFILE_STATS_API } from '@/modules/bookTracker';
 
 /** The sort sheet's title. */
 export const SORT_BY = 'Sort by';

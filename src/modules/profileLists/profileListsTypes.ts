@@ -2,17 +2,9 @@ import * as z from 'zod/mini';
 
 import type { BookStatus } from '@/app/constants';
 import { ProfileListBookSchema } from '@/modules/bookTracker';
-import { optionalField } from '@/utils/schemas';
 
-const count = optionalField(z.int().check(z.gte(0)));
-
-/** The reader's reading statistics; a count the service leaves out is shown as 0. */
-export const ProfileBooksStatsSchema = z.object({
-  finishedThisYear: count,
-  finishedLifetime: count,
-  reviewedLifetime: count,
-});
-export type ProfileBooksStats = z.output<typeof ProfileBooksStatsSchema>;
+// The statistics are the book tracker service's record, which a member's profile reads too.
+export { ProfileBooksStatsSchema, type ProfileBooksStats } from '@/modules/bookTracker';
 
 const reviewText = z.optional(z.nullable(z.string()));
 

@@ -1,6 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import {
   ZuModalSheet,
   type ZuModalSheetRef,
 } from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
+import { useDismissHandler } from '@/components/ZuModalSheet/useDismissHandler';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
 import { selectBookshelf } from '@/modules/bookshelf';
@@ -90,17 +91,7 @@ export const ZuRateModal = ({
     onClose();
   };
 
-  // The owner dismisses the sheet in onClose, also when the dismissal itself called it.
-  const isDismissing = useRef(false);
-  const handleDismiss = () => {
-    if (isDismissing.current) return;
-    isDismissing.current = true;
-    try {
-      handleModalClose();
-    } finally {
-      isDismissing.current = false;
-    }
-  };
+  const handleDismiss = useDismissHandler(handleModalClose);
 
   const handleRateButtonPress = () => {
     amplitudeTrackEvent(ANALYTICS_EVENTS.BOOK_DETAIL_SCREEN.BOOK_RATING_SAVED, {
