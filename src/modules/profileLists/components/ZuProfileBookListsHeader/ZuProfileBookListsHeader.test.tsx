@@ -71,8 +71,8 @@ describe('ZuProfileBookListsHeader', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Ada Lovelace');
     expect(screen.getByTestId('curator-tag')).toBeTruthy();
     for (const figure of ['4', '12', '3']) expect(screen.getByText(figure)).toBeTruthy();
-    expect(screen.getByLabelText('31 Followers')).toBeTruthy();
-    expect(screen.getByLabelText('2 Following')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '31 Followers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2 Following' })).toBeTruthy();
   });
 
   it.each<[boolean, boolean, string[]]>([
@@ -96,9 +96,9 @@ describe('ZuProfileBookListsHeader', () => {
   it('shows 0 for every figure while nothing has arrived yet', async () => {
     await openHeader(answers({ [COUNT]: 'held', [STATS]: 'held' }));
     expect(skeletonsShown()).toEqual([]);
-    expect(screen.getByLabelText('0 Followers')).toBeTruthy();
-    expect(screen.getByLabelText('0 Following')).toBeTruthy();
-    expect(screen.getAllByText('0')).toHaveLength(5);
+    expect(screen.getByRole('button', { name: '0 Followers' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '0 Following' })).toBeTruthy();
+    expect(screen.getAllByText('0')).toHaveLength(3);
   });
 
   it('keeps the counts skeleton, never a made-up 0, when the first counts fail', async () => {
@@ -112,7 +112,7 @@ describe('ZuProfileBookListsHeader', () => {
     ['Following', '2 Following', 'following'],
   ])('opens the %s list from its count', async (activeTab, label, listType) => {
     await openHeader();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(haptic).toHaveBeenCalledWith('rigid', expect.anything());
     expect(trackedEvents()).toEqual([
       {
