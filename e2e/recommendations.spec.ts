@@ -125,7 +125,7 @@ test('Ada passes and adds her recommendations, then the loading screen waits aga
   await expect.poll(() => logged(request, 'PUT', statusSaveOf(ADA_BOOKS[1]))).toHaveLength(1);
   await expect.poll(() => logged(request, 'PUT', decisionOf(ADA_BOOKS[1]))).toHaveLength(1);
   const [save] = await logged(request, 'PUT', statusSaveOf(ADA_BOOKS[1]));
-  expect(save).toMatchObject({ status: 200, body: { status: 'READING' } });
+  expect(save).toMatchObject({ status: 204, body: { status: { status: 'READING' } } });
   await expectShown(page, ADA_BOOKS[2]);
   await shot(page, 'after-add');
 
