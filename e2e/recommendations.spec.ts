@@ -64,22 +64,36 @@ const openRecommendations = async (page: Page, email: string) => {
   await expect(page.getByRole('heading', { name: 'Finding your next book' })).toBeVisible();
 };
 
-/** The carousel stands on `bookId`: its card is in view and the scroll has come to rest. */
-const expectShown = async (page: Page, bookId: string) => {
+/** The lookups of the reader's copy the carousel has sent for `bookId`. */
+const lookupsOf = async (request: APIRequestContext, bookId: string) =>
+  (await mockServerRequests(request)).filter(
+    (entry) =>
+      entry.method === 'GET' &&
+      entry.path === '/book-tracker/v1/users/user-ada/books/' &&
+      entry.query?.bookId === bookId,
+  );
+
+/**
+ * The carousel stands on `bookId`: its card is in view, the scroll has come to rest and the
+ * list has reported it shown, which starts the lookup of Ada's copy (a card counts as seen
+ * only after it has stayed in view for a moment, on phones as here).
+ */
+const expectShown = async (page: Page, bookId: string, request?: APIRequestContext) => {
   await expect(card(page, bookId)).toBeInViewport({ ratio: 0.9 });
   await settledInPlace(card(page, bookId));
+  if (request) await expect.poll(async () => (await lookupsOf(request, bookId)).length).toBe(1);
 };
 
-const openCarousel = async (page: Page, email: string) => {
+const openCarousel = async (page: Page, request: APIRequestContext, email: string) => {
   await openRecommendations(page, email);
   await expect(page.getByRole('heading', { name: 'For you, Ada' })).toBeVisible({
     timeout: 15_000,
   });
-  await expectShown(page, ADA_BOOKS[0]);
+  await expectShown(page, ADA_BOOKS[0], request);
 };
 
 const pass = async (page: Page, request: APIRequestContext, bookId: string) => {
-  await expectShown(page, bookId);
+  await expectShown(page, bookId, request);
   await carousel(page).getByRole('button', { name: 'Pass' }).click();
   await expect.poll(() => logged(request, 'PUT', decisionOf(bookId))).toHaveLength(1);
 };
@@ -114,13 +128,13 @@ test('Ada passes and adds her recommendations, then the loading screen waits aga
   await expect(page.getByRole('heading', { name: 'For you, Ada' })).toBeVisible({
     timeout: 15_000,
   });
-  await expectShown(page, ADA_BOOKS[0]);
+  await expectShown(page, ADA_BOOKS[0], request);
   await shot(page, 'carousel');
 
   await pass(page, request, ADA_BOOKS[0]);
   expect(await decisions(request)).toEqual([[ADA_BOOKS[0], 'PASSED']]);
 
-  await expectShown(page, ADA_BOOKS[1]);
+  await expectShown(page, ADA_BOOKS[1], request);
   await addAsReading(page, 'status-sheet');
   await expect.poll(() => logged(request, 'PUT', statusSaveOf(ADA_BOOKS[1]))).toHaveLength(1);
   await expect.poll(() => logged(request, 'PUT', decisionOf(ADA_BOOKS[1]))).toHaveLength(1);
@@ -150,7 +164,7 @@ test('Ada passes and adds her recommendations, then the loading screen waits aga
 
 test('a refused status save keeps the card and reports no decision', async ({ page, request }) => {
   await armFault(request, { path: statusSaveOf(ADA_BOOKS[0]), status: 500, times: 1 });
-  await openCarousel(page, ADA);
+  await openCarousel(page, request, ADA);
   await addAsReading(page);
   await expect(page.getByText('Could not save the book, please try again.')).toBeVisible();
   await expect.poll(() => logged(request, 'PUT', statusSaveOf(ADA_BOOKS[0]))).toHaveLength(1);
@@ -189,9 +203,9 @@ test('a book Ada gives a status on its details screen counts as added', async ({
   page,
   request,
 }) => {
-  await openCarousel(page, ADA);
+  await openCarousel(page, request, ADA);
   for (const bookId of ADA_BOOKS.slice(0, 4)) await pass(page, request, bookId);
-  await expectShown(page, UNREAD);
+  await expectShown(page, UNREAD, request);
 
   await card(page, UNREAD).getByTestId('recommendation-cover-area').click();
   await expect(page.getByTestId('book-info-screen')).toBeVisible();
@@ -208,6 +222,6 @@ test('a book Ada gives a status on its details screen counts as added', async ({
   expect((await logged(request, 'PUT', decisionOf(UNREAD)))[0]).toMatchObject({
     body: { status: 'ADDED' },
   });
-  await expectShown(page, ADA_BOOKS[5]);
+  await expectShown(page, ADA_BOOKS[5], request);
   await shot(page, 'added-on-details');
 });
