@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bookshelf, guardLocalOnly, pressGoogleAs, shot } from './app';
+import { bookshelf, guardLocalOnly, pagerPosition, pressGoogleAs, shot } from './app';
 import { armFault, mockServerRequests, resetMockServer } from './mockServer';
 
 const CORA = 'user-cora';
@@ -45,6 +45,9 @@ const backgroundOf = (page: Page) =>
   profile(page).evaluate((screen) => getComputedStyle(screen).backgroundColor);
 const MARBLE = 'rgb(255, 255, 255)';
 const MAHOGANY = 'rgb(238, 222, 208)';
+
+// The own lists stand side by side in the pager: Wishlist, Reading, Finished, Graveyard.
+const FINISHED_PAGE = 2;
 
 test.beforeEach(async ({ request }) => {
   await resetMockServer(request);
@@ -91,8 +94,7 @@ test('ada opens cora from the recommender chip of a Finished row, and back retur
   await finishedTab.click();
   await expect(finishedTab).toHaveAttribute('aria-selected', 'true');
   const lists = page.getByTestId('profile-books');
-  // The pager's pages: Wishlist, Reading, Finished, Graveyard.
-  const chip = lists.nth(2).getByTestId('recommender-button').first();
+  const chip = lists.nth(FINISHED_PAGE).getByTestId('recommender-button').first();
   await expect(chip).toBeVisible();
   await chip.click();
 
@@ -103,14 +105,8 @@ test('ada opens cora from the recommender chip of a Finished row, and back retur
   await profile(page).getByRole('button', { name: 'Back' }).click();
   await expect(profile(page)).toHaveCount(0);
   await expect(finishedTab).toHaveAttribute('aria-selected', 'true');
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('tab-view-pager')
-        .evaluate((pager) => Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100),
-    )
-    .toBe(2);
-  await expect(lists.nth(2).getByTestId('book-item').first()).toBeInViewport();
+  await expect.poll(() => pagerPosition(page)).toBe(FINISHED_PAGE);
+  await expect(lists.nth(FINISHED_PAGE).getByTestId('book-item').first()).toBeInViewport();
   await shot(page, 'back-to-finished');
   expect(leaks).toEqual([]);
 });
