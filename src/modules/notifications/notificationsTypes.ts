@@ -2,7 +2,14 @@ import * as z from 'zod/mini';
 
 import { BookStatus } from '@/app/constants';
 import { UserRole } from '@/modules/user';
-import { openValue, optionalField, optionalText, requiredText, webAddress } from '@/utils/schemas';
+import {
+  knownValue,
+  openValue,
+  optionalField,
+  optionalText,
+  requiredText,
+  webAddress,
+} from '@/utils/schemas';
 
 /** What a notification tells of: a new follower, or a recommended book put to use. */
 export const ZuNotificationType = {
@@ -57,3 +64,21 @@ export const NotificationsAnswerSchema = z.object({
   unreadCount: z.number(),
 });
 export type NotificationsAnswer = z.output<typeof NotificationsAnswerSchema>;
+
+/**
+ * The additional data of a push message. Only a follow or a recommendation opens a profile,
+ * and only with the sender's id: without one the profile would keep the member shown before.
+ */
+export const NotificationPushDataSchema = z.object({
+  notificationType: knownValue(ZuNotificationType),
+  notificationValue: z.looseObject({
+    id: requiredText,
+    firstName: optionalText,
+    lastName: optionalText,
+    imageUrl: webAddress,
+    email: optionalText,
+    relations: optionalField(z.array(z.string())),
+    userType: optionalField(openValue(UserRole)),
+  }),
+});
+export type NotificationPushData = z.output<typeof NotificationPushDataSchema>;
