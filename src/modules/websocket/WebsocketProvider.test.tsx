@@ -258,10 +258,10 @@ describe('the channel', () => {
     expect(channelOf(store)).toEqual({ token: null, isTokenLoading: false, isReady: false });
   });
 
-  it('keeps a held token when a token request fails, and connects with it', async () => {
+  it('keeps the held token when a token request fails', async () => {
     const { store } = await renderChannel();
     await opened(1);
-    answerToken = () => ({ status: 500, body: { message: 'down' } });
+    answerToken = () => ({ status: 403, body: { message: 'Forbidden' } });
     act(() => {
       store.dispatch(getWebSocketAuthToken());
     });
