@@ -7,8 +7,6 @@ import { isObject } from '@/utils/comparisons';
 import { NotificationPushDataSchema } from './notificationsTypes';
 import { openSenderProfile, type NotificationNavigation } from './openSenderProfile';
 
-export type { NotificationNavigation };
-
 /**
  * The handler of a push message the reader opened: a follow or a recommendation opens the
  * sender's profile; any other push, or one without a sender's id, changes nothing.

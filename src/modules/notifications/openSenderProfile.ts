@@ -29,8 +29,11 @@ export interface NotificationNavigation {
   navigate: (...args: never[]) => void;
 }
 type MemberRoute = (
-  route: typeof NavigationScreens.MEMBER,
-  params: { screen: typeof NavigationScreens.MEMBER_PROFILE; params: { parent: string } },
+  route: typeof NavigationScreens.TAB_NAVIGATOR,
+  params: {
+    screen: typeof NavigationScreens.MEMBER;
+    params: { screen: typeof NavigationScreens.MEMBER_PROFILE; params: { parent: string } };
+  },
 ) => void;
 
 export const isFollowedSender = (sender: Pick<NotificationSender, 'relations'>): boolean =>
@@ -73,9 +76,10 @@ export const openSenderProfile = (
   if (loadMember) dispatch(getMemberProfile(userId));
   dispatch(setNavigationMemberId(userId));
   dispatch(setMemberProfileNavigationProps({ parent }));
-  (navigation.navigate as MemberRoute)(NavigationScreens.MEMBER, {
-    screen: NavigationScreens.MEMBER_PROFILE,
-    params: { parent },
+  // Through the tabs' own route, so the road is the same from a tab and from a stack screen.
+  (navigation.navigate as MemberRoute)(NavigationScreens.TAB_NAVIGATOR, {
+    screen: NavigationScreens.MEMBER,
+    params: { screen: NavigationScreens.MEMBER_PROFILE, params: { parent } },
   });
   amplitudeTrackEvent(ANALYTICS_EVENTS.MEMBERS.PROFILE_PAGE_CLICKED, {
     location,

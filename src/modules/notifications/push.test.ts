@@ -185,7 +185,13 @@ describe('a tapped push', () => {
       memberProfileNavigationProps: { parent: 'NOTIFICATIONS_MESSAGE' },
     });
     expect(navigate.mock.calls).toEqual([
-      ['Member', { screen: 'MemberProfile', params: { parent: 'NOTIFICATIONS_MESSAGE' } }],
+      [
+        'TabNavigator',
+        {
+          screen: 'Member',
+          params: { screen: 'MemberProfile', params: { parent: 'NOTIFICATIONS_MESSAGE' } },
+        },
+      ],
     ]);
     expect(trackedEvents()).toEqual([
       {
