@@ -135,6 +135,7 @@ export const ZuNotificationCenterScreen = () => {
           data={SKELETON_ROWS}
           keyExtractor={(row) => String(row)}
           renderItem={() => <SkeletonRow />}
+          initialNumToRender={NOTIFICATIONS_ITEMS_ON_PAGE}
           showsVerticalScrollIndicator={false}
           style={ZuNotificationCenterScreenStyles.list}
           testID="notifications-skeleton"
