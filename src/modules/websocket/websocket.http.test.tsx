@@ -24,7 +24,7 @@ beforeAll(() => {
   class RoutedSocket extends NodeSocket {
     constructor(url: string, protocols: null, options: { headers: Record<string, string> }) {
       const routed = url.replace(
-        new URL(WEBSOCKET_URL).origin,
+        new URL(WEBSOCKET_URL ?? '').origin,
         mock.server.url.replace('http', 'ws'),
       );
       super(routed, protocols ?? undefined, options);

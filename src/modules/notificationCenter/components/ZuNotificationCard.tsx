@@ -64,11 +64,11 @@ export const ZuNotificationCard = ({
         accessibilityRole="button"
         testID="zu-notification-card"
       >
+        {/* No press of its own: a press on the avatar is the card's, and one button is read out. */}
         <ZuAvatar
           size={ZuAvatarSize.SMALL}
           avatar={imageUrl || undefined}
           initials={initials}
-          onPress={onPress}
           accessibilityLabel={initials}
           testID="avatar"
         />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,6 +28,7 @@ import {
   selectNotificationsInitialized,
   setNotificationsRelations,
   ZuNotificationType,
+  type NotificationNavigation,
   type ZuNotification,
 } from '@/modules/notifications';
 import { selectUserFirstName, selectUserLastName } from '@/modules/user';
@@ -92,8 +93,14 @@ export const ZuNotificationCenterScreen = () => {
   const isInitialized = useSelector(selectNotificationsInitialized);
   const [markNotificationsAsRead] = notificationsApi.useMarkNotificationsAsReadMutation();
 
+  // Back to the tabs below, taking the center off the stack rather than leaving it beneath.
+  const toTabs = useMemo<NotificationNavigation>(
+    () => ({ navigate: navigation.popTo as NotificationNavigation['navigate'] }),
+    [navigation],
+  );
+
   const goBackHandler = async () => {
-    navigation.navigate(NavigationScreens.TAB_NAVIGATOR, { screen: NavigationScreens.BOOKSHELF });
+    navigation.popTo(NavigationScreens.TAB_NAVIGATOR, { screen: NavigationScreens.BOOKSHELF });
     // The ids are taken now: an entry that arrives while the request is out stays unread.
     const notificationIds = unreadIdsOf(notifications);
     try {
@@ -108,13 +115,13 @@ export const ZuNotificationCenterScreen = () => {
   const handleNotificationPress = useCallback(
     ({ sender, notificationType }: ZuNotification) => {
       if (!sender) return;
-      openSenderProfile(dispatch, navigation, sender, {
+      openSenderProfile(dispatch, toTabs, sender, {
         notificationType: notificationType as ZuNotificationType,
         location: NotificationLocations.NOTIFICATION_SCREEN,
         loadMember: true,
       });
     },
-    [dispatch, navigation],
+    [dispatch, toTabs],
   );
 
   const onFollowUpdate = useCallback(
