@@ -26,15 +26,15 @@ export type NotificationId = z.output<typeof NotificationIdSchema>;
  * The member who acted. Without `relations` the card offers no follow button, so a missing
  * list stays missing rather than becoming an empty one.
  */
-export const NotificationSenderSchema = z.looseObject({
-  userId: requiredText,
+const SENDER_FIELDS = {
   firstName: optionalText,
   lastName: optionalText,
   imageUrl: webAddress,
   email: optionalText,
   relations: optionalField(z.array(z.string())),
   userType: optionalField(openValue(UserRole)),
-});
+};
+export const NotificationSenderSchema = z.looseObject({ userId: requiredText, ...SENDER_FIELDS });
 export type NotificationSender = z.output<typeof NotificationSenderSchema>;
 
 /** What a sender did with a recommended book; the card needs the status and the title. */
@@ -71,14 +71,7 @@ export type NotificationsAnswer = z.output<typeof NotificationsAnswerSchema>;
  */
 export const NotificationPushDataSchema = z.object({
   notificationType: knownValue(ZuNotificationType),
-  notificationValue: z.looseObject({
-    id: requiredText,
-    firstName: optionalText,
-    lastName: optionalText,
-    imageUrl: webAddress,
-    email: optionalText,
-    relations: optionalField(z.array(z.string())),
-    userType: optionalField(openValue(UserRole)),
-  }),
+  // The push names the sender's id `id`.
+  notificationValue: z.looseObject({ id: requiredText, ...SENDER_FIELDS }),
 });
 export type NotificationPushData = z.output<typeof NotificationPushDataSchema>;
