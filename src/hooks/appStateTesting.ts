@@ -14,10 +14,7 @@ export const installAppState = (initial: AppStateStatus) => {
     if (!listeners.has(type)) listeners.set(type, new Set());
     return listeners.get(type)!;
   };
-  jest.mocked(AppState.addEventListener).mockImplementation(((
-    type: string,
-    listener: Listener,
-  ) => {
+  jest.mocked(AppState.addEventListener).mockImplementation(((type: string, listener: Listener) => {
     listenersOf(type).add(listener);
     return { remove: () => listenersOf(type).delete(listener) };
   }) as unknown as typeof AppState.addEventListener);
