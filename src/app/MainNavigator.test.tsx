@@ -154,7 +154,12 @@ describe('MainNavigator: what the reader sees', () => {
 describe('MainNavigator: websocket messages', () => {
   const message = (id: number) => ({
     action: 'ADD',
-    body: { id, isRead: false, notificationType: 'FOLLOW', sender: { id: 7, firstName: 'Ben' } },
+    body: {
+      id,
+      isRead: false,
+      notificationType: 'FOLLOW',
+      sender: { id: 'ben', firstName: 'Ben' },
+    },
   });
 
   it('turns a message into an unread-notifications update while the channel is ready', async () => {
@@ -168,25 +173,24 @@ describe('MainNavigator: websocket messages', () => {
       type: 'notifications/updateUnreadNotifications',
       payload: {
         notificationAction: 'ADD',
-        notification: { ...message(1).body, sender: { id: 7, firstName: 'Ben', userId: 7 } },
+        notification: {
+          ...message(1).body,
+          sender: { id: 'ben', firstName: 'Ben', userId: 'ben' },
+        },
       },
     });
     expect(store.getState().notifications.unreadCount).toBe(1);
   });
 
-  it('gives a message without a sender a sender holding only an absent userId', async () => {
-    const { store, actions, send } = await renderNavigator(ADA);
+  it('removes by id alone', async () => {
+    const { store, send } = await renderNavigator(ADA);
     act(() => {
       store.dispatch(setIsReady(true));
     });
-    send({ action: 'ADD', body: { id: 3 } });
-    const update = actions.find(
-      (action) => action.type === 'notifications/updateUnreadNotifications',
-    );
-    expect(update?.payload).toEqual({
-      notificationAction: 'ADD',
-      notification: { id: 3, sender: { userId: undefined } },
-    });
+    send(message(1));
+    send(message(2));
+    send({ action: 'REMOVE', body: { id: 1 } });
+    expect(store.getState().notifications.notifications.map((entry) => entry.id)).toEqual([2]);
   });
 
   it('drops a message that comes while the channel is not ready, also once it is ready', async () => {
@@ -211,6 +215,12 @@ describe('MainNavigator: websocket messages', () => {
     ['a list body', { action: 'ADD', body: [message(2).body] }],
     ['an id that is a record', { action: 'ADD', body: { id: { value: 2 } } }],
     ['a sender that is a text', { action: 'ADD', body: { id: 2, sender: 'Ben' } }],
+    ['an addition without a sender', { action: 'ADD', body: { id: 2 } }],
+    ['a numeric sender id', { action: 'ADD', body: { id: 2, sender: { id: 7 } } }],
+    ['an empty sender id', { action: 'ADD', body: { id: 2, sender: { id: '' } } }],
+    ['an empty id', { action: 'REMOVE', body: { id: '' } }],
+    ['no id', { action: 'REMOVE', body: {} }],
+    ['another action', { action: 'UPDATE', body: message(2).body }],
   ])('drops a frame with %s without a crash and keeps what is held', async (_case, frame) => {
     const { store, actions, send } = await renderNavigator(ADA);
     act(() => {

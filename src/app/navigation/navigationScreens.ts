@@ -52,7 +52,8 @@ export type MemberStackParamList = {
         listTab?: BookStatus;
       }
     | undefined;
-  MemberFollowLists: undefined;
+  /** `activeTab`: the list shown. */
+  MemberFollowLists: { activeTab?: 'Followers' | 'Following' } | undefined;
 };
 
 /** How another screen opens the Search tab: with a text, on a tab, with the field in focus. */
@@ -65,7 +66,8 @@ export type BookSearchParams = {
 export type ProfileStackParamList = {
   /** `listTab`: the list shown first. */
   ProfileBookLists: { listTab?: BookStatus } | undefined;
-  FollowLists: { activeTab?: string } | undefined;
+  /** `activeTab`: the list shown. */
+  FollowLists: { activeTab?: 'Followers' | 'Following' } | undefined;
 };
 
 export type TabParamList = {

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { ZuMemberBookCoverViewScreen, ZuUserBookCoverViewScreen } from '@/modules/bookCoverView';
+import { ZuNotificationCenterScreen } from '@/modules/notificationCenter';
 import { ONBOARDING_SCREENS } from '@/modules/onboarding';
 import { PROFILE_SCREENS } from '@/modules/profileSettings';
 import {
@@ -9,7 +10,6 @@ import {
 } from '@/modules/recommendationsFlow';
 
 import { NavigationScreens } from './navigationScreens';
-import { placeholderScreen } from './placeholderScreen';
 import { RootStack } from './rootStack';
 
 // Each group holds its routes' places until the feature that owns them lands.
@@ -66,12 +66,11 @@ export const RecommendationsGroup = () => (
   </RootStack.Group>
 );
 
-const NotificationCenter = placeholderScreen(NavigationScreens.NOTIFICATION_CENTER);
 export const NotificationGroup = () => (
   <RootStack.Group screenOptions={groupOptions}>
     <RootStack.Screen
       name={NavigationScreens.NOTIFICATION_CENTER}
-      component={NotificationCenter}
+      component={ZuNotificationCenterScreen}
       options={noAnimation}
     />
   </RootStack.Group>

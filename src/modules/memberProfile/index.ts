@@ -59,5 +59,4 @@ export {
   type MemberSummary,
   type SharedBookshelfBook,
 } from './memberProfileTypes';
-export { MemberProfileTabNavigator } from './screens/MemberProfileTabNavigator';
 export { ZuMemberProfileScreen } from './screens/ZuMemberProfileScreen';

@@ -1,8 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { ZuRelationType } from '@/modules/followLists';
 import { resetReaderState } from '@/store/session';
 
-import type { ZuNotification } from './notificationsTypes';
+import type { NotificationId, ZuNotification } from './notificationsTypes';
 
 /** What a channel message asks of the list. */
 export const NotificationAction = {
@@ -14,6 +15,16 @@ export type NotificationAction = (typeof NotificationAction)[keyof typeof Notifi
 export interface UpdateUnreadNotificationsPayload {
   notificationAction: unknown;
   notification: ZuNotification;
+}
+
+export interface SetNotificationsPayload {
+  notifications: ZuNotification[];
+  unreadCount: number;
+}
+
+export interface SetNotificationsRelationsPayload {
+  userId: string;
+  isFollowing: boolean;
 }
 
 export interface NotificationsState {
@@ -32,12 +43,41 @@ export const initialState: NotificationsState = {
   isInitialized: false,
 };
 
+const isUnread = (notification: ZuNotification) => notification.isRead !== true;
+
 export const notificationsSlice = createSlice({
   name: 'notifications',
   initialState,
   reducers: {
+    // The service's figure is kept as it came: it may count more than the 50 held.
+    setNotifications(state, { payload }: PayloadAction<SetNotificationsPayload>) {
+      state.notifications = payload.notifications.slice(0, MAX_HELD_NOTIFICATIONS);
+      state.unreadCount = payload.unreadCount;
+      state.isLoading = false;
+    },
+    setIsNotificationsLoading(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+    setInitialized(state) {
+      state.isInitialized = true;
+    },
+    /**
+     * Marks read the entries whose ids the service was told of; one that arrived over the
+     * channel while the request was out was never seen, so it stays unread.
+     */
+    markAllNotificationsAsRead(state, action: PayloadAction<readonly NotificationId[]>) {
+      const sent = new Set<NotificationId>(action.payload);
+      for (const notification of state.notifications)
+        if (sent.has(notification.id)) notification.isRead = true;
+    },
     setUnreadNotificationsCount(state, action: PayloadAction<number>) {
       state.unreadCount = action.payload;
+    },
+    setNotificationsRelations(state, { payload }: PayloadAction<SetNotificationsRelationsPayload>) {
+      const relations = payload.isFollowing ? [ZuRelationType.FOLLOWER] : [];
+      for (const notification of state.notifications)
+        if (notification.sender?.userId === payload.userId)
+          notification.sender = { ...notification.sender, relations: [...relations] };
     },
     updateUnreadNotifications(state, action: PayloadAction<UpdateUnreadNotificationsPayload>) {
       const { notificationAction, notification } = action.payload;
@@ -47,7 +87,7 @@ export const notificationsSlice = createSlice({
       } else if (notificationAction === NotificationAction.REMOVE_NOTIFICATION) {
         state.notifications = others;
       }
-      state.unreadCount = state.notifications.filter((held) => held.isRead !== true).length;
+      state.unreadCount = state.notifications.filter(isUnread).length;
     },
   },
   extraReducers: (builder) => {
@@ -55,12 +95,21 @@ export const notificationsSlice = createSlice({
   },
 });
 
-export const { setUnreadNotificationsCount, updateUnreadNotifications } =
-  notificationsSlice.actions;
+export const {
+  markAllNotificationsAsRead,
+  setInitialized,
+  setIsNotificationsLoading,
+  setNotifications,
+  setNotificationsRelations,
+  setUnreadNotificationsCount,
+  updateUnreadNotifications,
+} = notificationsSlice.actions;
 
 type WithNotifications = { notifications: NotificationsState };
 export const selectNotifications = (state: WithNotifications) => state.notifications.notifications;
-export const selectNotificationsInitialized = (state: WithNotifications) =>
-  state.notifications.isInitialized;
 export const selectUnreadNotificationsCount = (state: WithNotifications) =>
   state.notifications.unreadCount;
+export const selectIsNotificationsLoading = (state: WithNotifications) =>
+  state.notifications.isLoading;
+export const selectNotificationsInitialized = (state: WithNotifications) =>
+  state.notifications.isInitialized;

@@ -1,4 +1,8 @@
-import type { UpdateUnreadNotificationsPayload } from '@/modules/notifications';
+import {
+  NotificationAction,
+  ZuNotificationSchema,
+  type UpdateUnreadNotificationsPayload,
+} from '@/modules/notifications';
 
 import { WebsocketMessageSchema } from './websocketTypes';
 
@@ -10,7 +14,13 @@ export const toNotificationUpdate = (frame: unknown): UpdateUnreadNotificationsP
   const parsed = WebsocketMessageSchema.safeParse(frame);
   if (!parsed.success) return null;
   const { action, body } = parsed.data;
+  if (action === NotificationAction.REMOVE_NOTIFICATION)
+    return { notificationAction: action, notification: { id: body.id } };
   // The channel names the sender's id `id`; the held notifications read it as `userId`.
-  const sender = body.sender ? { ...body.sender, userId: body.sender.id } : { userId: undefined };
-  return { notificationAction: action, notification: { ...body, sender } };
+  const notification = ZuNotificationSchema.safeParse({
+    ...body,
+    sender: { ...body.sender, userId: body.sender.id },
+  });
+  if (!notification.success) return null;
+  return { notificationAction: action, notification: notification.data };
 };

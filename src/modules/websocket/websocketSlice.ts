@@ -3,18 +3,30 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resetReaderState } from '@/store/session';
 
 export interface WebsocketState {
+  /** A socket token not yet used for an open connection. */
   token: string | null;
+  isTokenLoading: boolean;
+  /** A socket is open. */
   isReady: boolean;
 }
 
-export const initialState: WebsocketState = { token: null, isReady: false };
+export const initialState: WebsocketState = { token: null, isTokenLoading: false, isReady: false };
 
 export const websocketSlice = createSlice({
   name: 'websocket',
   initialState,
   reducers: {
+    setToken(state, action: PayloadAction<string>) {
+      state.token = action.payload;
+    },
+    setIsTokenLoading(state, action: PayloadAction<boolean>) {
+      state.isTokenLoading = action.payload;
+    },
     setIsReady(state, action: PayloadAction<boolean>) {
       state.isReady = action.payload;
+    },
+    clearToken(state) {
+      state.token = null;
     },
   },
   extraReducers: (builder) => {
@@ -22,6 +34,9 @@ export const websocketSlice = createSlice({
   },
 });
 
-export const { setIsReady } = websocketSlice.actions;
+export const { clearToken, setIsReady, setIsTokenLoading, setToken } = websocketSlice.actions;
 
-export const selectIsReady = (state: { websocket: WebsocketState }) => state.websocket.isReady;
+type WithWebsocket = { websocket: WebsocketState };
+export const selectToken = (state: WithWebsocket) => state.websocket.token;
+export const selectTokenLoading = (state: WithWebsocket) => state.websocket.isTokenLoading;
+export const selectIsReady = (state: WithWebsocket) => state.websocket.isReady;

@@ -1,13 +1,24 @@
 import * as z from 'zod/mini';
 
-import { ZuNotificationSchema } from '@/modules/notifications';
+import { NotificationAction, NotificationIdSchema } from '@/modules/notifications';
+import { requiredText } from '@/utils/schemas';
+
+/** The sender as the channel names it: its id is `id`, beside the other member fields. */
+const ChannelSenderSchema = z.looseObject({ id: requiredText });
 
 /**
  * A channel message: what to do and the notification it concerns. Anything parsed from JSON
- * can arrive on the channel; a frame of another form is not a message.
+ * can arrive on the channel; a frame of another form is not a message. An addition must say
+ * who acted, since the card and the profile it opens are the sender's.
  */
-export const WebsocketMessageSchema = z.object({
-  action: z.string(),
-  body: ZuNotificationSchema,
-});
+export const WebsocketMessageSchema = z.discriminatedUnion('action', [
+  z.object({
+    action: z.literal(NotificationAction.ADD_NOTIFICATION),
+    body: z.looseObject({ id: NotificationIdSchema, sender: ChannelSenderSchema }),
+  }),
+  z.object({
+    action: z.literal(NotificationAction.REMOVE_NOTIFICATION),
+    body: z.looseObject({ id: NotificationIdSchema }),
+  }),
+]);
 export type WebsocketMessage = z.output<typeof WebsocketMessageSchema>;
