@@ -84,11 +84,8 @@ export const reportVisible = (books: readonly CoverViewBook[], ...indexes: numbe
         key: books[index]?.bookId ?? String(index),
         index,
         isViewable: true,
+        timestamp: 0,
       })),
       changed: [],
     }),
   );
-
-/** The counter's text, "3/12". */
-export const counterText = () =>
-  screen.getByTestId('cover-view-pagination').findByProps({ testID: 'zu-label' });

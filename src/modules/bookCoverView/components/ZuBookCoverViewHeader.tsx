@@ -8,6 +8,7 @@ import { ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, BookInfoLocations } from '@/modules/analytics';
+import { ZuMemberProfileModeSwitcher } from '@/modules/memberProfile';
 import { ZuProfileAvatar } from '@/modules/profileSettings';
 import { ZuDsColors } from '@/theme/colors';
 import { HAPTIC_OPTIONS, ZuHapticFeedbackVariants } from '@/theme/haptics';
@@ -46,7 +47,7 @@ export const ZuBookCoverViewHeader = ({
         {name ?? ''}
       </ZuTypography>
       {isSharedBookshelf ? (
-        <View style={styles.switcherPlace} />
+        <ZuMemberProfileModeSwitcher />
       ) : (
         <ZuProfileAvatar
           size={ZuAvatarSize.SMALL}
@@ -66,5 +67,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
   },
-  switcherPlace: { width: 48, height: 48 },
 });

@@ -68,6 +68,12 @@ export const ZuMemberBookCoverViewScreen = () => {
   // The sheet's callback writes back into the list as it stands, not as an earlier draw saw it.
   const shownBooks = useRef(books);
 
+  // The sheet's Save waits for the details the worker stores. They are asked for once the sheet
+  // has its book, which sets them as not yet in; asked before, they would never count as in.
+  useEffect(() => {
+    if (statusBook.bookId) dispatch(getBookDetails(statusBook.bookId));
+  }, [dispatch, statusBook]);
+
   useEffect(() => {
     dispatch(setIsSwitchChanged(isBookshelfMode));
     if (!isBookshelfMode) navigation.goBack();
@@ -78,8 +84,6 @@ export const ZuMemberBookCoverViewScreen = () => {
       const ownCopy = getActualBooks(selectBookshelfBooks(store.getState())).find(
         (entry) => entry.bookId === book.bookId,
       );
-      // The sheet's Save waits for the details the worker stores.
-      dispatch(getBookDetails(book.bookId));
       const shown = selectMemberProfileData(store.getState());
       try {
         const details = await dispatch(
