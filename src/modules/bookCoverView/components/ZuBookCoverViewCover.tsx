@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ZuCoverLayers, type CoverLayer } from '@/components/ZuCoverLayers/ZuCoverLayers';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
-import { ZuIcon } from '@/theme/iconography/ZuIcon';
-import type { SvgName } from '@/theme/iconography/svgs';
 import { ZuTypographyVariants } from '@/theme/typography';
 import { joinTruthyStrings } from '@/utils/text';
 
@@ -20,15 +19,6 @@ export interface ZuBookCoverViewCoverProps {
   authors?: string[];
   coverImgUrl?: string;
   onPress?: () => void;
-}
-
-interface CoverLayer {
-  name: SvgName;
-  width: number;
-  height: number;
-  top: number;
-  left: number;
-  zIndex: number;
 }
 
 /** The three artworks drawn over every cover: the spine's shading, the paper and the pages. */
@@ -109,15 +99,7 @@ export const ZuBookCoverViewCover = ({
           ) : null}
         </View>
       )}
-      {iconData.map(({ name, width, height, top, left, zIndex }) => (
-        <ZuIcon
-          key={name}
-          name={name}
-          width={width}
-          height={height}
-          style={[styles.layer, { top, left, zIndex }]}
-        />
-      ))}
+      <ZuCoverLayers layers={iconData} />
     </Pressable>
   );
 };
@@ -145,5 +127,4 @@ const styles = StyleSheet.create({
   },
   title: { position: 'absolute', top: 16, left: 24, width: BOOK_COVER_ITEM_WIDTH - 50 },
   authors: { position: 'absolute', bottom: 16, left: 24 },
-  layer: { position: 'absolute' },
 });
