@@ -201,3 +201,68 @@ test('Ada swipes through the 30 covers of her shelf, rates one and finds the rat
   await expect(card(page, ODYSSEY).getByTestId('book-rating')).toContainText('Great');
   expect(leaks).toEqual([]);
 });
+
+/** Ada signs in and opens Cora's profile from member search, on her shared shelf. */
+const openCorasShelfAsAda = async (page: Page) => {
+  await page.goto('/');
+  await pressGoogleAs(page, ADA);
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const field = page.getByLabel('Search', { exact: true });
+  await field.click();
+  await field.fill('cora');
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await page.getByTestId('member-card-user-cora').getByRole('button').first().click();
+  await expect(page.getByTestId('member-profile-screen')).toBeVisible();
+  await expect(page.getByTestId(/^book-spine-/).first()).toBeVisible();
+  await page.waitForTimeout(700);
+};
+
+const DON_QUIXOTE = 'book-cora-don-quixote';
+
+test("Ada gives one of Cora's books a status from Cora's covers, with Cora as recommender", async ({
+  page,
+  request,
+}) => {
+  const leaks = await guardLocalOnly(page);
+  await openCorasShelfAsAda(page);
+  await spine(page, DON_QUIXOTE).click();
+  await expect(page.getByTestId('cover-view-screen')).toBeVisible();
+  await expect(counter(page)).toHaveText('2/4');
+  await expect(page.getByTestId('cover-view-header')).toContainText('Cora');
+  await page.waitForTimeout(500);
+  await shot(page, 'member-covers');
+
+  const cdp = await page.context().newCDPSession(page);
+  const carousel = page.getByTestId('cover-view-carousel');
+  await swipeLeft(cdp, carousel, 200);
+  await expect(counter(page)).toHaveText('3/4');
+  await swipeLeft(cdp, carousel, -200);
+  await expect(counter(page)).toHaveText('2/4');
+  await page.waitForTimeout(500);
+
+  const statusButton = card(page, DON_QUIXOTE).getByTestId('cover-view-status-button');
+  await expect(statusButton).toHaveAttribute('aria-label', 'No status');
+  await statusButton.click();
+  await page.getByTestId('status-button-WANT_TO_READ').click();
+  await expect(page.getByTestId('recommended-by-chip').first()).toContainText('Cora');
+  await page.waitForTimeout(500);
+  await shot(page, 'member-status-sheet');
+  await page.getByRole('button', { name: 'Save Book' }).click();
+
+  await expect(statusButton).toHaveAttribute('aria-label', 'Wishlist');
+  await page.waitForTimeout(500);
+  await shot(page, 'member-status-saved');
+  const saves = (await mockServerRequests(request)).filter(({ path }) =>
+    path.endsWith(`/books/${DON_QUIXOTE}/details-status`),
+  );
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({
+    status: { status: 'WANT_TO_READ' },
+    details: { recommenderUserId: 'user-cora' },
+  });
+
+  // The mode switcher's lists end closes the cover view on the member's lists.
+  await page.getByTestId('cover-view-header').getByTestId('member-profile-mode-switcher').click();
+  await expect(page.getByTestId('cover-view-screen')).toHaveCount(0);
+  expect(leaks).toEqual([]);
+});
