@@ -213,7 +213,7 @@ const openCorasShelfAsAda = async (page: Page) => {
   await page.getByRole('tab', { name: 'Members' }).click();
   await page.getByTestId('member-card-user-cora').getByRole('button').first().click();
   await expect(page.getByTestId('member-profile-screen')).toBeVisible();
-  await expect(page.getByTestId(/^book-spine-/).first()).toBeVisible();
+  await expect(spine(page, 'book-cora-odyssey')).toBeVisible();
   await page.waitForTimeout(700);
 };
 

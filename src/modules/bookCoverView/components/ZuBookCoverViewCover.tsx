@@ -64,7 +64,8 @@ export const ZuBookCoverViewCover = ({
       style={styles.cover}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={titleText || 'Book'}
+      // A text cover is named by what it shows; a picture by the book's title.
+      accessibilityLabel={coverImgUrl ? titleText || 'Book cover' : undefined}
       testID="cover-view-cover"
     >
       {coverImgUrl ? (

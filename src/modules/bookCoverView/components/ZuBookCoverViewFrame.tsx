@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { FlashList, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,6 +79,13 @@ export const ZuBookCoverViewFrame = <Book extends CoverViewBook>({
     () => initialIndexOf(books, selectedBookId),
     [books, selectedBookId],
   );
+  const listRef = useRef<FlashListRef<Book>>(null);
+
+  // The list's own start index would scroll past the left padding too and leave the first
+  // card at the window's edge; a card's snap offset keeps its cover in the middle.
+  const showInitialCard = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: initialIndex * ACTUAL_WIDTH, animated: false });
+  }, [initialIndex]);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Book>[] }) => {
@@ -119,6 +126,7 @@ export const ZuBookCoverViewFrame = <Book extends CoverViewBook>({
   const list = useMemo(
     () => (
       <FlashList
+        ref={listRef}
         data={books}
         keyExtractor={keyOf}
         extraData={currentIndex}
@@ -142,7 +150,7 @@ export const ZuBookCoverViewFrame = <Book extends CoverViewBook>({
         disableIntervalMomentum
         decelerationRate="fast"
         scrollEventThrottle={16}
-        initialScrollIndex={initialIndex}
+        onLoad={showInitialCard}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={{ paddingLeft: PADDING.left, paddingRight: PADDING.right }}
@@ -153,7 +161,7 @@ export const ZuBookCoverViewFrame = <Book extends CoverViewBook>({
     // Every value but the list, the start and the current card stays as it was for the screen.
     [
       books,
-      initialIndex,
+      showInitialCard,
       currentIndex,
       ratingGap,
       headlineGap,

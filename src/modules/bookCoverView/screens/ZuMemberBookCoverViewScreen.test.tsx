@@ -16,6 +16,7 @@ import {
 } from '@/modules/memberProfile';
 import type { ZuStore } from '@/store/store';
 import { call, control } from '@/testing/mockServer';
+import { sleep, until } from '@/testing/timing';
 import { ZuDsColors } from '@/theme/colors';
 import { getActualBooks } from '@/utils/ids';
 
@@ -85,10 +86,14 @@ const openCorasShelf = async (
   return { view, books: getActualBooks(sharedBooks) };
 };
 
-/** Presses the status button of a card and waits for the sheet it opens. */
+/** Presses the status button of a card and waits for the sheet and the details it asks for. */
 const pressStatusButton = async (bookId: string) => {
   fireEvent.press(statusButton(bookId));
   await waitFor(() => expect(screen.getByTestId('status-sheet-footer')).toBeTruthy());
+  await act(async () => {
+    await until(() => store.getState().bookTracker.isBookDetailsFetched, 'the details');
+    await sleep(20);
+  });
 };
 
 describe("the member's covers", () => {
@@ -171,7 +176,7 @@ describe("giving a member's book a status", () => {
     expect(store.getState().bookTracker.rating).toBeNull();
     expect(events('ADD_BOOK_TAP')).toEqual([{ location: 'cover_view' }]);
     // The details are in, so the sheet's Save takes presses.
-    await waitFor(() => expect(store.getState().bookTracker.isBookDetailsFetched).toBe(true));
+    expect(store.getState().bookTracker.isBookDetailsFetched).toBe(true);
   });
 
   it.each([
@@ -210,7 +215,6 @@ describe("giving a member's book a status", () => {
     const { view } = await openCorasShelf(DON_QUIXOTE);
     expect(statusButton(DON_QUIXOTE).props.accessibilityLabel).toBe('No status');
     await pressStatusButton(DON_QUIXOTE);
-    await waitFor(() => expect(store.getState().bookTracker.isBookDetailsFetched).toBe(true));
     fireEvent.press(screen.getByTestId(`status-button-${BookStatus.WANT_TO_READ}`));
     fireEvent.press(screen.getByText('Save Book'));
 
@@ -230,6 +234,8 @@ describe("giving a member's book a status", () => {
       sharedBooks: store.getState().memberProfile.books,
     });
     expect(statusButton(DON_QUIXOTE).props.accessibilityLabel).toBe('Wishlist');
+    // The pregeneration after every save answers before the next test starts.
+    await act(() => sleep(300));
   });
 
   it('changes no copy when the service refuses the status', async () => {
@@ -240,13 +246,16 @@ describe("giving a member's book a status", () => {
     });
     await openCorasShelf(DON_QUIXOTE);
     await pressStatusButton(DON_QUIXOTE);
-    await waitFor(() => expect(store.getState().bookTracker.isBookDetailsFetched).toBe(true));
     fireEvent.press(screen.getByTestId(`status-button-${BookStatus.WANT_TO_READ}`));
     fireEvent.press(screen.getByText('Save Book'));
-
-    await waitFor(() =>
-      expect(recorded.timeline).toContain(`toast: ${SAVE_BOOK_ERROR_TOAST_TEXT}`),
-    );
+    // Everything the refused save sets off, the pregeneration after it too, happens in here.
+    await act(async () => {
+      await until(
+        () => recorded.timeline.includes(`toast: ${SAVE_BOOK_ERROR_TOAST_TEXT}`),
+        'the toast',
+      );
+      await sleep(300);
+    });
     expect(statusButton(DON_QUIXOTE).props.accessibilityLabel).toBe('No status');
     expect(memberShelfStatus(DON_QUIXOTE)).toBeUndefined();
   });

@@ -1,4 +1,6 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
@@ -14,6 +16,7 @@ import { control } from '@/testing/mockServer';
 import { until } from '@/testing/timing';
 import { getActualBooks } from '@/utils/ids';
 
+import { ACTUAL_WIDTH } from '../bookCoverViewConstants';
 import { carousel, renderCoverView, reportVisible } from '../bookCoverView.testUtil';
 
 // The reader's own cover view in the real store, against the mock server over real HTTP.
@@ -40,6 +43,18 @@ const headlineOpacity = (bookId: string) =>
     card(bookId).getByTestId('cover-view-headline', { includeHiddenElements: true }).props.style,
   ).opacity ?? 1;
 
+/** Where the list is scrolled once it has drawn its first cards. */
+const shownFirst = () => {
+  const list = carousel();
+  const scrolls = jest.spyOn(
+    (list.props.ref as RefObject<FlashListRef<unknown>>).current!,
+    'scrollToOffset',
+  );
+  act(() => list.props.onLoad({ elapsedTimeInMs: 0 }));
+  expect(scrolls).toHaveBeenCalledTimes(1);
+  return scrolls.mock.calls[0][0].offset;
+};
+
 const openAt = async (selectedBookId: string | undefined) => {
   ({ store } = await startAda());
   jest.spyOn(HapticFeedback, 'trigger').mockClear();
@@ -53,7 +68,7 @@ describe('the carousel', () => {
   it('starts at the pressed book, or at the first for a book not on the shelf', async () => {
     await openAt(ODYSSEY);
     const books = shelf();
-    expect(carousel().props.initialScrollIndex).toBe(books.findIndex((b) => b.bookId === ODYSSEY));
+    expect(shownFirst()).toBe(books.findIndex((book) => book.bookId === ODYSSEY) * ACTUAL_WIDTH);
     expect(carousel().props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 60 });
     // The counter stays at the first card until the list reports what it shows.
     expect(screen.getByText(`1/${books.length}`)).toBeTruthy();
@@ -70,7 +85,7 @@ describe('the carousel', () => {
 
     screen.unmount();
     await openAt('book-not-on-the-shelf');
-    expect(carousel().props.initialScrollIndex).toBe(0);
+    expect(shownFirst()).toBe(0);
   });
 
   it('shows one book as 1/1 with one dot', async () => {
