@@ -24,6 +24,8 @@ const FAVOURITES = [
   'the-master-and-margarita',
 ].map((name) => `book-favorite-${name}`);
 const SHELF_SIZE = 30;
+/** One carousel card at the test's window height. */
+const CARD_WIDTH = 311;
 
 test.use({ hasTouch: true });
 
@@ -75,7 +77,10 @@ const pressSpine = async (page: Page, bookId: string) => {
   await page.waitForTimeout(500);
 };
 
-/** A finger's swipe to the left across the carousel: touch, ten moves a frame apart, lift. */
+/**
+ * A finger's swipe across the carousel by one card (a negative distance swipes right): touch,
+ * twenty moves a frame apart, a short rest so that no fling follows, lift.
+ */
 const swipeLeft = async (cdp: CDPSession, area: Locator, distance: number) => {
   const box = (await area.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -84,7 +89,7 @@ const swipeLeft = async (cdp: CDPSession, area: Locator, distance: number) => {
     type: 'touchStart',
     touchPoints: [{ x: startX, y }],
   });
-  const steps = 10;
+  const steps = 20;
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -92,6 +97,7 @@ const swipeLeft = async (cdp: CDPSession, area: Locator, distance: number) => {
     });
     await new Promise((resolve) => setTimeout(resolve, 16));
   }
+  await new Promise((resolve) => setTimeout(resolve, 60));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 };
 
@@ -160,7 +166,7 @@ test('Ada swipes through the 30 covers of her shelf, rates one and finds the rat
   const counterLags: number[] = [];
   await startFrameClock(page);
   for (let index = 2; index <= SHELF_SIZE; index += 1) {
-    await swipeLeft(cdp, carousel, 200);
+    await swipeLeft(cdp, carousel, CARD_WIDTH);
     counterLags.push(await untilCounterReads(page, `${index}/${SHELF_SIZE}`));
     if (index === 4) await picture(page, 'own-fourth-cover');
   }
@@ -234,9 +240,9 @@ test("Ada gives one of Cora's books a status from Cora's covers, with Cora as re
 
   const cdp = await page.context().newCDPSession(page);
   const carousel = page.getByTestId('cover-view-carousel');
-  await swipeLeft(cdp, carousel, 200);
+  await swipeLeft(cdp, carousel, CARD_WIDTH);
   await expect(counter(page)).toHaveText('3/4');
-  await swipeLeft(cdp, carousel, -200);
+  await swipeLeft(cdp, carousel, -CARD_WIDTH);
   await expect(counter(page)).toHaveText('2/4');
   await page.waitForTimeout(500);
 

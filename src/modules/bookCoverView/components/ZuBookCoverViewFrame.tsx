@@ -1,8 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +32,16 @@ import { ZuBookCoverViewPagination } from './ZuBookCoverViewPagination';
 export const CURRENT_CARD_VISIBLE_PERCENT = 60;
 const VIEWABILITY = { itemVisiblePercentThreshold: CURRENT_CARD_VISIBLE_PERCENT };
 const PADDING = carouselPaddingFor(SCREEN_WIDTH);
+// Spacers rather than content padding: the list counts them into its offsets.
+const LeftPadding = () => <View style={{ width: PADDING.left }} />;
+const RightPadding = () => <View style={{ width: PADDING.right }} />;
+const isWeb = Platform.OS === 'web';
+/** A browser neither snaps nor pages a list: once it rests this long, it glides to a card. */
+const WEB_SNAP_DELAY_MS = 120;
+
+/** The snap offset nearest to a scroll offset. */
+export const nearestSnapOffset = (offset: number, cards: number) =>
+  Math.min(Math.max(0, Math.round(offset / ACTUAL_WIDTH)), Math.max(0, cards - 1)) * ACTUAL_WIDTH;
 
 /** The position of the pressed book, or the first card when it is not on the shelf. */
 export const initialIndexOf = (
@@ -87,6 +105,21 @@ export const ZuBookCoverViewFrame = <Book extends CoverViewBook>({
     listRef.current?.scrollToOffset({ offset: initialIndex * ACTUAL_WIDTH, animated: false });
   }, [initialIndex]);
 
+  const snapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(snapTimer.current), []);
+  const snapWhenStill = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      clearTimeout(snapTimer.current);
+      const offset = nativeEvent.contentOffset.x;
+      snapTimer.current = setTimeout(() => {
+        const snapped = nearestSnapOffset(offset, books.length);
+        if (Math.abs(snapped - offset) > 0.5)
+          listRef.current?.scrollToOffset({ offset: snapped, animated: true });
+      }, WEB_SNAP_DELAY_MS);
+    },
+    [books.length],
+  );
+
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<Book>[] }) => {
       const index = reportedIndex(viewableItems);
@@ -146,14 +179,16 @@ export const ZuBookCoverViewFrame = <Book extends CoverViewBook>({
         showsHorizontalScrollIndicator={false}
         snapToInterval={ACTUAL_WIDTH}
         snapToAlignment="start"
-        pagingEnabled
+        pagingEnabled={!isWeb}
+        onScroll={isWeb ? snapWhenStill : undefined}
         disableIntervalMomentum
         decelerationRate="fast"
         scrollEventThrottle={16}
         onLoad={showInitialCard}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={{ paddingLeft: PADDING.left, paddingRight: PADDING.right }}
+        ListHeaderComponent={LeftPadding}
+        ListFooterComponent={RightPadding}
         accessibilityLabel="Book covers"
         testID="cover-view-carousel"
       />
@@ -162,6 +197,7 @@ export const ZuBookCoverViewFrame = <Book extends CoverViewBook>({
     [
       books,
       showInitialCard,
+      snapWhenStill,
       currentIndex,
       ratingGap,
       headlineGap,
