@@ -225,7 +225,8 @@ const openCorasShelfAsAda = async (page: Page) => {
 
 const DON_QUIXOTE = 'book-cora-don-quixote';
 
-test("Ada gives one of Cora's books a status from Cora's covers, with Cora as recommender", async ({
+// Waits for the member's shared shelf view, whose spines open this cover view.
+test.fixme("Ada gives one of Cora's books a status from Cora's covers, with Cora as recommender", async ({
   page,
   request,
 }) => {
