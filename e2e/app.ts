@@ -122,3 +122,14 @@ export const pagerPosition = (page: Page) =>
   page
     .getByTestId('tab-view-pager')
     .evaluate((pager) => Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100);
+
+/** Drags the rate sheet's slider to a rating of 1 to 10. */
+export const slideTo = async (page: Page, rating: number) => {
+  const slider = page.getByTestId('slider');
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + (box.width * (rating - 1)) / 9, y, { steps: 8 });
+  await page.mouse.up();
+};

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { pressGoogleAs, shot } from './app';
+import { pressGoogleAs, shot, slideTo } from './app';
 import { MOCK_SERVER_URL, resetMockServer } from './mockServer';
 
 const BOOKSTORE = /^https:\/\/bookshop\.org\//;
@@ -178,17 +178,6 @@ test('Ada adds a note, edits it, moves her start date and picks two formats; all
 });
 
 const TRISTRAM = ['Tristram Shandy', 'Plz6m_HcjhGh'] as const;
-
-/** Drags the rate sheet's slider to a rating of 1 to 10. */
-const slideTo = async (page: Page, rating: number) => {
-  const slider = page.getByTestId('slider');
-  const box = (await slider.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + (box.width * (rating - 1)) / 9, y, { steps: 8 });
-  await page.mouse.up();
-};
 
 const rateTo = async (page: Page, rating: number) => {
   await page.getByTestId('rate-label-button').click();

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { ZuMemberBookCoverViewScreen, ZuUserBookCoverViewScreen } from '@/modules/bookCoverView';
 import { ZuNotificationCenterScreen } from '@/modules/notificationCenter';
 import { ONBOARDING_SCREENS } from '@/modules/onboarding';
 import { PROFILE_SCREENS } from '@/modules/profileSettings';
@@ -9,7 +10,6 @@ import {
 } from '@/modules/recommendationsFlow';
 
 import { NavigationScreens } from './navigationScreens';
-import { placeholderScreen } from './placeholderScreen';
 import { RootStack } from './rootStack';
 
 // Each group holds its routes' places until the feature that owns them lands.
@@ -39,14 +39,15 @@ export const ProfileGroup = () => (
   </RootStack.Group>
 );
 
-const UserBookCoverView = placeholderScreen(NavigationScreens.USER_BOOK_COVER_VIEW);
-const MemberBookCoverView = placeholderScreen(NavigationScreens.MEMBER_BOOK_COVER_VIEW);
 export const BookCoverViewGroup = () => (
   <RootStack.Group screenOptions={groupOptions}>
-    <RootStack.Screen name={NavigationScreens.USER_BOOK_COVER_VIEW} component={UserBookCoverView} />
+    <RootStack.Screen
+      name={NavigationScreens.USER_BOOK_COVER_VIEW}
+      component={ZuUserBookCoverViewScreen}
+    />
     <RootStack.Screen
       name={NavigationScreens.MEMBER_BOOK_COVER_VIEW}
-      component={MemberBookCoverView}
+      component={ZuMemberBookCoverViewScreen}
     />
   </RootStack.Group>
 );

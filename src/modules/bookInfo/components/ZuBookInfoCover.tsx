@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { ZuCoverLayers, type CoverLayer } from '@/components/ZuCoverLayers/ZuCoverLayers';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { ZuDsColors, ZuMiscColors } from '@/theme/colors';
-import { ZuIcon } from '@/theme/iconography/ZuIcon';
-import type { SvgName } from '@/theme/iconography/svgs';
 import { ZuTypographyVariants } from '@/theme/typography';
 import { joinTruthyStrings } from '@/utils/text';
 
@@ -13,15 +12,6 @@ export interface ZuBookInfoCoverProps {
   subtitle?: string | null;
   authors?: readonly string[] | null;
   coverImgUrl?: string | null;
-}
-
-interface CoverLayer {
-  name: SvgName;
-  width: number;
-  height: number;
-  top: number;
-  left: number;
-  zIndex: number;
 }
 
 /** The volume's fixed parts, in drawing order; the face lies below all of them. */
@@ -72,15 +62,7 @@ export const ZuBookInfoCover = ({
         ) : null}
       </View>
     )}
-    {iconData.map(({ name, width, height, top, left, zIndex }) => (
-      <ZuIcon
-        key={name}
-        name={name}
-        width={width}
-        height={height}
-        style={[styles.layer, { top, left, zIndex }]}
-      />
-    ))}
+    <ZuCoverLayers layers={iconData} />
   </View>
 );
 
@@ -103,5 +85,4 @@ const styles = StyleSheet.create({
   heading: { position: 'absolute', top: 10, left: 20, width: 150 },
   // Above the heading where the two meet.
   authors: { position: 'absolute', bottom: 10, left: 20, width: 150, zIndex: 1 },
-  layer: { position: 'absolute' },
 });
