@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
-import { MemberProfileTabNavigator } from '@/modules/memberProfile';
+import { MemberProfileTabNavigator } from '@/modules/memberProfileViews';
 import { ZuBookSearchScreen } from '@/modules/search';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';

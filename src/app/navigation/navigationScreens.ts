@@ -52,7 +52,7 @@ export type MemberStackParamList = {
         listTab?: BookStatus;
       }
     | undefined;
-  MemberFollowLists: undefined;
+  MemberFollowLists: { activeTab?: 'Followers' | 'Following' } | undefined;
 };
 
 /** How another screen opens the Search tab: with a text, on a tab, with the field in focus. */

@@ -10,13 +10,13 @@ import { installFakeServices } from '@/testing/fakeServices';
 import { startTestStore } from '@/testing/store';
 import { sleep } from '@/testing/timing';
 
+import { ZuMemberProfileScreen, type ZuMemberProfileScreenProps } from './ZuMemberProfileScreen';
 import {
   setMemberProfile,
   setMemberProfileNavigationProps,
   setNavigationMemberId,
-} from '../memberProfileSlice';
-import type { MemberProfileNavigationProps } from '../memberProfileTypes';
-import { ZuMemberProfileScreen, type ZuMemberProfileScreenProps } from './ZuMemberProfileScreen';
+  type MemberProfileNavigationProps,
+} from '@/modules/memberProfile';
 
 // The profile screen through the real store and worker; the services answer {} at the fetch level.
 installFakeServices();

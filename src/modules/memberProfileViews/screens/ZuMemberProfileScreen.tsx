@@ -1,40 +1,41 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MemberStackParamList } from '@/app/navigation/navigationScreens';
-import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
-import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
-import { prepareWorkingShelf, useShelfValues, writeWorkingShelf } from '@/modules/bookshelf';
+import {
+  prepareWorkingShelf,
+  useShelfValues,
+  writeWorkingShelf,
+  type WorkingShelf,
+} from '@/modules/bookshelf';
 import { clearBookTrackerStore } from '@/modules/bookTracker';
 import { getUserTheme, selectIsThemeLoading, selectUserTheme } from '@/modules/user';
 import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
-import { BOOKSHELF_THEME_COLORS, ZuDsColors } from '@/theme/colors';
-import { ZuTypographyVariants } from '@/theme/typography';
+import { BOOKSHELF_THEME_COLORS } from '@/theme/colors';
 
 import {
   getMemberProfile,
   getMemberProfileStats,
   getSharedBookshelf,
-} from '../memberProfileConstants';
-import {
   clearBookshelfMode,
   clearMemberAvatar,
   clearSharedBookshelf,
   selectIsBookshelfMode,
-  selectMemberProfileFirstName,
-  selectMemberProfileLastName,
   selectMemberProfileNavigationProps,
   selectMemberProfileUserId,
   selectNavigationMemberId,
   selectSharedBookshelfBooks,
-} from '../memberProfileSlice';
-import type { MemberProfileNavigationProps } from '../memberProfileTypes';
+  type MemberProfileNavigationProps,
+  ZuMemberProfileTopBar,
+} from '@/modules/memberProfile';
+
+import { ZuMemberBookShelf } from '../components/ZuMemberBookShelf';
+import { ZuMemberProfileLists } from '../components/ZuMemberProfileLists';
 import { returnFromMemberProfile } from './memberProfileReturn';
 
 export interface ZuMemberProfileScreenProps {
@@ -43,16 +44,15 @@ export interface ZuMemberProfileScreenProps {
 }
 
 /**
- * Another member's profile. Whenever the member in view changes it asks for their theme, record,
- * shelf and statistics, and lets go of the last member's shelf, mode and avatar.
+ * Another member's profile: the top bar over the member's shared bookshelf or lists. Whenever
+ * the member in view changes it asks for their theme, record, shelf and statistics, and lets go
+ * of the last member's shelf, mode and avatar.
  */
 export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScreenProps) => {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { top, bottom } = useSafeAreaInsets();
   const userId = useSelector(selectMemberProfileUserId);
-  const firstName = useSelector(selectMemberProfileFirstName);
-  const lastName = useSelector(selectMemberProfileLastName);
   const navigationMemberId = useSelector(selectNavigationMemberId);
   const storedProps = useSelector(selectMemberProfileNavigationProps);
   const isBookshelfMode = useSelector(selectIsBookshelfMode);
@@ -61,8 +61,11 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
   const books = useSelector(selectSharedBookshelfBooks);
   // The values the member's shelf view draws from.
   const shelfValues = useShelfValues();
-  const isReady = useSharedValue(false);
-  const isReadyRender = useSharedValue(false);
+  // The entries as last written into the shared values; drawn only once written, as each
+  // entry's wrapper starts from its slot there.
+  const [shelf, setShelf] = useState<WorkingShelf | null>(null);
+  const [isReadyRender, setIsReadyRender] = useState(false);
+  const isReady = shelf !== null && shelf.books === books;
 
   // The member the stored props belong to returns by them; any other by the route's.
   const returnProps: MemberProfileNavigationProps = useMemo(
@@ -70,16 +73,18 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
     [userId, navigationMemberId, storedProps, route.params],
   );
 
-  useEffect(() => {
-    isReady.set(false);
+  useLayoutEffect(() => {
     if (books.length === 0) {
       shelfValues.sharedBooks.set([]);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- written before drawn, above
+      setShelf(null);
       return;
     }
-    writeWorkingShelf(shelfValues, prepareWorkingShelf(books));
-    isReady.set(true);
-    isReadyRender.set(true);
-  }, [books, shelfValues, isReady, isReadyRender]);
+    const next = prepareWorkingShelf(books);
+    writeWorkingShelf(shelfValues, next);
+    setShelf(next);
+    setIsReadyRender(true);
+  }, [books, shelfValues]);
 
   useEffect(() => {
     if (userId) {
@@ -89,50 +94,60 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
       dispatch(getMemberProfileStats(userId));
     }
     if (store.getState().memberProfile.books.length !== shelfValues.sharedBooks.get().length)
-      isReadyRender.set(false);
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a new member's shelf is not drawn yet
+      setIsReadyRender(false);
     dispatch(clearBookTrackerStore());
     return () => {
       dispatch(clearSharedBookshelf());
       dispatch(clearBookshelfMode());
       dispatch(clearMemberAvatar());
     };
-  }, [dispatch, store, userId, shelfValues, isReadyRender]);
+  }, [dispatch, store, userId, shelfValues]);
 
-  const handleReturnPress = () =>
-    returnFromMemberProfile(dispatch, navigation, returnProps, navigationMemberId);
+  const handleReturnPress = useCallback(
+    () => returnFromMemberProfile(dispatch, navigation, returnProps, navigationMemberId),
+    [dispatch, navigation, returnProps, navigationMemberId],
+  );
 
-  const name = [firstName, lastName].filter(Boolean).join(' ');
   return (
     <View
       testID="member-profile-screen"
       style={[
-        styles.root,
+        styles.container,
         { paddingTop: top, paddingBottom: bottom },
         isBookshelfMode && { backgroundColor: BOOKSHELF_THEME_COLORS[theme] },
-        isThemeLoading && styles.hidden,
+        isThemeLoading && styles.componentHidden,
       ]}
     >
-      <View style={styles.topBar}>
-        <ZuCircleButton
-          iconName="arrowLeft"
-          color={ZuDsColors.LIGHT_GREY}
-          onPress={handleReturnPress}
-          accessibilityLabel="Back"
+      <ZuMemberProfileTopBar handleReturnPress={handleReturnPress} />
+      <View
+        style={isBookshelfMode ? styles.componentVisible : styles.componentHidden}
+        aria-hidden={!isBookshelfMode}
+        testID="member-shelf-slot"
+      >
+        <ZuMemberBookShelf
+          navigation={navigation}
+          books={books}
+          shelf={shelf}
+          values={shelfValues}
+          isReady={isReady}
+          isReadyRender={isReadyRender}
         />
       </View>
-      <ZuTypography
-        variant={ZuTypographyVariants.TEXT_LG_SEMIBOLD}
-        textPosition="center"
-        role="heading"
+      <View
+        style={isBookshelfMode ? styles.componentHidden : styles.componentVisible}
+        aria-hidden={isBookshelfMode}
+        testID="member-lists-slot"
       >
-        {name}
-      </ZuTypography>
+        <ZuMemberProfileLists navigation={navigation} />
+      </View>
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'column' },
-  hidden: { opacity: 0, height: 0 },
-  topBar: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+/** Both views stay mounted; the mode only swaps which of their slots is shown. */
+export const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
+  componentVisible: { opacity: 1, flex: 1 },
+  componentHidden: { opacity: 0, height: 0, overflow: 'hidden' },
 });

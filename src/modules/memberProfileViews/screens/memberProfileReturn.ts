@@ -5,14 +5,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { MemberProfileParentScreens, NavigationScreens } from '@/app/navigation/navigationScreens';
 import { getUserTheme } from '@/modules/user';
 import type { AppDispatch } from '@/store/store';
-
-import { getMemberProfile } from '../memberProfileConstants';
 import {
+  getMemberProfile,
   clearAllMemberProfileListsStores,
   clearMemberProfile,
   clearMemberProfileStats,
-} from '../memberProfileSlice';
-import type { MemberProfileNavigationProps } from '../memberProfileTypes';
+  type MemberProfileNavigationProps,
+} from '@/modules/memberProfile';
 
 // The follow-count fetch of the member whose follow lists the reader returns to; the follow
 // lists' worker answers it.
