@@ -185,6 +185,7 @@ const SAMPLE_READERS = {
       }),
     ),
   ],
+  curatorShelf: () => SAMPLE_READERS.default(),
   longShelf: () => [
     {
       userId: 'user-dora',
@@ -212,6 +213,7 @@ const SAMPLE_FOLLOWS = {
   ],
   empty: () => [],
   crowd: () => SAMPLE_FOLLOWS.default(),
+  curatorShelf: () => SAMPLE_FOLLOWS.default(),
   longShelf: () => [],
 };
 

@@ -1,8 +1,8 @@
-import { memo, useEffect, useEffectEvent } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, ProfileLocations } from '@/modules/analytics';
 import { ZuDsColors } from '@/theme/colors';
@@ -36,22 +36,26 @@ export const ZuMemberProfileModeSwitcher = memo(function ZuMemberProfileModeSwit
   const dispatch = useDispatch();
   const isBookshelfMode = useSelector(selectIsBookshelfMode);
   const isSwitchChanged = useSelector(selectIsSwitchChanged);
+  const store = useStore<Parameters<typeof selectIsBookshelfMode>[0]>();
   const position = useSharedValue(positionOfMode(isBookshelfMode));
 
-  const handleAnimation = (toBookshelf: boolean) => {
-    position.set(
-      withTiming(positionOfMode(toBookshelf), {
-        duration: SWITCHER_MOVE_MS,
-        easing: SWITCHER_EASING,
-      }),
-    );
-  };
+  const handleAnimation = useCallback(
+    (toBookshelf: boolean) => {
+      position.set(
+        withTiming(positionOfMode(toBookshelf), {
+          duration: SWITCHER_MOVE_MS,
+          easing: SWITCHER_EASING,
+        }),
+      );
+    },
+    [position],
+  );
 
-  // Moved from outside (another member opened, a cover view's switch): no haptic, no event.
-  const followMode = useEffectEvent(() => handleAnimation(isBookshelfMode));
+  // Moved from outside (another member opened, a cover view's switch) to the mode as it is
+  // when the signal changes: no haptic, no event.
   useEffect(() => {
-    followMode();
-  }, [isSwitchChanged]);
+    handleAnimation(selectIsBookshelfMode(store.getState()));
+  }, [isSwitchChanged, store, handleAnimation]);
 
   const handlePress = () => {
     // Read before the new movement advances it: at rest it names the view the press opens.
