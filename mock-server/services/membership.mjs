@@ -1,6 +1,6 @@
 // @ts-check
 // Membership: sign-in and tokens, the current user, names, avatar, onboarding answers,
-// account deletion, member search and following.
+// account deletion, member search, following and the follow lists and counts.
 import {
   createIds,
   defineService,
@@ -202,17 +202,33 @@ const SAMPLE_READERS = {
   ],
 };
 
+/** How many sample members follow Ada: two pages of a follow list and a few more. */
+const ADA_FOLLOWERS = 30;
+/** Cora's own followers among the sample members, beside Ada. */
+const CORA_FOLLOWERS = 5;
+
 /**
- * Who follows whom: Ada follows Cora and Ben, Cora follows Ada.
+ * Who follows whom: Ada follows Cora and Ben, Cora follows Ada; 30 sample members follow Ada
+ * and five others follow Cora.
  * @type {Record<ScenarioName, () => [string, string[]][]>}
  */
 const SAMPLE_FOLLOWS = {
   default: () => [
+    ...SAMPLE_FOLLOWS.crowd(),
+    ...Array.from(
+      { length: ADA_FOLLOWERS + CORA_FOLLOWERS },
+      (_, index) =>
+        /** @type {[string, string[]]} */ ([
+          `user-member-${index + 1}`,
+          [index < ADA_FOLLOWERS ? 'user-ada' : 'user-cora'],
+        ]),
+    ),
+  ],
+  empty: () => [],
+  crowd: () => [
     ['user-ada', ['user-cora', 'user-ben']],
     ['user-cora', ['user-ada']],
   ],
-  empty: () => [],
-  crowd: () => SAMPLE_FOLLOWS.default(),
   curatorShelf: () => SAMPLE_FOLLOWS.default(),
   longShelf: () => [],
 };
@@ -420,18 +436,51 @@ const recommenders = ({ state, userId, query }) => {
 };
 
 /**
- * The members someone follows, any member's list, seen by the signed-in reader.
- * @type {(context: Context) => Answer}
+ * The members someone follows, in the order they were followed.
+ * @param {MembershipState} state
+ * @param {string} userId
  */
-const following = ({ state, userId, params, query }) => {
-  if (!state.readers.has(params.userId)) return fail(404, 'No such member');
-  const followed = [...(state.follows.get(params.userId) ?? [])]
+const followedBy = (state, userId) =>
+  [...(state.follows.get(userId) ?? [])]
     .map((id) => state.readers.get(id))
     .filter((reader) => reader !== undefined);
-  return pageOf(
-    query,
-    followed.map((reader) => memberSummary(state, reader, userId)),
-  );
+
+/**
+ * The members who follow someone, in the order the readers were seeded or signed up.
+ * @param {MembershipState} state
+ * @param {string} userId
+ */
+const followersOf = (state, userId) =>
+  [...state.readers.values()].filter((reader) => state.follows.get(reader.userId)?.has(userId));
+
+/**
+ * One page of any member's following or followers, each seen by the signed-in reader.
+ * @param {(state: MembershipState, userId: string) => Reader[]} listOf
+ * @returns {(context: Context) => Answer}
+ */
+const followList =
+  (listOf) =>
+  ({ state, userId, params, query }) => {
+    if (!state.readers.has(params.userId)) return fail(404, 'No such member');
+    return pageOf(
+      query,
+      listOf(state, params.userId).map((reader) => memberSummary(state, reader, userId)),
+    );
+  };
+
+/**
+ * Any member's follow counts.
+ * @type {(context: Context) => Answer}
+ */
+const followCount = ({ state, params }) => {
+  if (!state.readers.has(params.userId)) return fail(404, 'No such member');
+  return {
+    status: 200,
+    body: {
+      followersCount: followersOf(state, params.userId).length,
+      followingCount: followedBy(state, params.userId).length,
+    },
+  };
 };
 
 /** Lower case without dashes, so "Mary-Jane" is found as "maryjane" and as "MaryJane". */
@@ -529,7 +578,19 @@ export const membership = defineService({
       method: 'GET',
       path: 'v1/users/:userId/social/following',
       access: 'signed-in',
-      handle: following,
+      handle: followList(followedBy),
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/social/followers',
+      access: 'signed-in',
+      handle: followList(followersOf),
+    },
+    {
+      method: 'GET',
+      path: 'v1/users/:userId/social/follow/count',
+      access: 'signed-in',
+      handle: followCount,
     },
     { method: 'GET', path: 'v1/users/:userId/search', access: 'owner', handle: searchMembers },
     { method: 'PUT', path: 'v1/users/:userId/relations', access: 'owner', handle: updateRelation },

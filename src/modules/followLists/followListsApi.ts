@@ -5,26 +5,45 @@ import { userApiPath } from '@/store/apiConstants';
 import { createServiceBaseQuery } from '@/store/serviceBaseQuery';
 import { builtRequestQuery } from '@/store/signedInUserQuery';
 
-import { FOLLOWING_API } from './followListsConstants';
+import { FOLLOW_COUNT_API, FOLLOWERS_LIST_API, FOLLOWING_LIST_API } from './followListsConstants';
 import {
-  FollowingPageSchema,
-  type FollowingPage,
-  type FollowingPageRequest,
+  FollowListPageSchema,
+  FollowStatsSchema,
+  type FollowListPage,
+  type FollowListPageRequest,
+  type FollowStats,
 } from './followListsTypes';
 
+const pageRequest = (resource: string) =>
+  builtRequestQuery<FollowListPage, FollowListPageRequest>(
+    ({ userId, page, itemsOnPage }: FollowListPageRequest) => ({
+      url: userApiPath(userId, resource),
+      method: 'GET',
+      params: { page, itemsOnPage },
+    }),
+  );
+
+// Every path takes the id it is given, so one operation serves the reader's lists and a
+// member's. Writes, so that every call is sent and nothing is kept in the cache.
 export const followListsApi = createApi({
   reducerPath: 'followListsAPI',
   baseQuery: createServiceBaseQuery('MEMBERSHIP', { networkWait: true, reauth: true, retry: true }),
   catchSchemaFailure: refusedAnswer,
   endpoints: (build) => ({
-    // Any member's list: the path takes the id it is given. A write, so every call is sent.
-    getFollowingListPaginated: build.mutation<FollowingPage, FollowingPageRequest>({
-      queryFn: builtRequestQuery(({ userId, page, itemsOnPage }: FollowingPageRequest) => ({
-        url: userApiPath(userId, FOLLOWING_API),
+    getFollowStats: build.mutation<FollowStats, string>({
+      queryFn: builtRequestQuery<FollowStats, string>((userId) => ({
+        url: userApiPath(userId, FOLLOW_COUNT_API),
         method: 'GET',
-        params: { page, itemsOnPage },
       })),
-      responseSchema: answerSchema(FollowingPageSchema),
+      responseSchema: answerSchema(FollowStatsSchema),
+    }),
+    getFollowersListPaginated: build.mutation<FollowListPage, FollowListPageRequest>({
+      queryFn: pageRequest(FOLLOWERS_LIST_API),
+      responseSchema: answerSchema(FollowListPageSchema),
+    }),
+    getFollowingListPaginated: build.mutation<FollowListPage, FollowListPageRequest>({
+      queryFn: pageRequest(FOLLOWING_LIST_API),
+      responseSchema: answerSchema(FollowListPageSchema),
     }),
   }),
 });

@@ -1,48 +1,180 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { FollowListType, FollowStatsType } from '@/app/profileConstants';
 import { resetReaderState } from '@/store/session';
 
-export const FollowStatsType = {
-  PERSONAL_FOLLOW_STATS: 'personalFollowStats',
-  MEMBER_FOLLOW_STATS: 'memberFollowStats',
-} as const;
-export type FollowStatsType = (typeof FollowStatsType)[keyof typeof FollowStatsType];
+import { FOLLOW_LISTS_ITEMS_ON_PAGE } from './followListsConstants';
+import {
+  ZuRelationType,
+  type FollowListPage,
+  type FollowStats,
+  type MemberSummary,
+} from './followListsTypes';
 
-export interface FollowStatsRecord {
+export interface FollowStatsState {
+  /** Absent until a count answer has landed. */
+  followersCount?: number;
+  followingCount?: number;
+  /** Raised by the worker while it stores changed counts, and by callers wanting a skeleton. */
+  isFollowStatsLoading: boolean;
+  /** The last fetch failed; with no counts landed yet there is nothing true to show. */
+  hasFailed: boolean;
+}
+
+export interface FollowListState {
+  /** The last page that landed, as the service numbered it. */
+  page: number;
+  totalItems: number;
+  itemsOnPage: number;
+  hasNextPage: boolean;
+  /** A page request is running (the footer spinner). */
   isLoading: boolean;
+  /** The first page is being fetched (the skeleton). */
+  isLoadingFirstPage: boolean;
+  /** The last first page failed: the list says so rather than claiming it is empty. */
+  hasFailed: boolean;
+  items: MemberSummary[];
 }
 
-export interface FollowListsState {
-  followers: unknown[];
-  following: unknown[];
-  personalFollowStats: FollowStatsRecord;
-  memberFollowStats: FollowStatsRecord;
-}
+export type FollowListsState = Record<FollowStatsType, FollowStatsState> &
+  Record<FollowListType, FollowListState>;
 
-export const initialState: FollowListsState = {
-  followers: [],
-  following: [],
-  personalFollowStats: { isLoading: false },
-  memberFollowStats: { isLoading: false },
+const emptyStats = (): FollowStatsState => ({ isFollowStatsLoading: false, hasFailed: false });
+
+const emptyList = (): FollowListState => ({
+  page: 0,
+  totalItems: 0,
+  itemsOnPage: FOLLOW_LISTS_ITEMS_ON_PAGE,
+  hasNextPage: false,
+  isLoading: true,
+  isLoadingFirstPage: true,
+  hasFailed: false,
+  items: [],
+});
+
+/** Each record its own copy, so that no change to one shows in another. */
+export const createInitialState = (): FollowListsState => ({
+  [FollowStatsType.PERSONAL_FOLLOW_STATS]: emptyStats(),
+  [FollowStatsType.MEMBER_FOLLOW_STATS]: emptyStats(),
+  [FollowListType.PERSONAL_FOLLOWERS]: emptyList(),
+  [FollowListType.PERSONAL_FOLLOWING]: emptyList(),
+  [FollowListType.MEMBER_FOLLOWERS]: emptyList(),
+  [FollowListType.MEMBER_FOLLOWING]: emptyList(),
+});
+
+type StatsPayload<T> = PayloadAction<{ statsType: FollowStatsType } & T>;
+type ListPayload<T = unknown> = PayloadAction<{ listType: FollowListType } & T>;
+
+const storePage = (list: FollowListState, { totalItems, hasNextPage, page }: FollowListPage) => {
+  list.totalItems = totalItems;
+  list.hasNextPage = hasNextPage;
+  list.page = page;
+  list.isLoading = false;
+  list.isLoadingFirstPage = false;
 };
 
 export const followListsSlice = createSlice({
   name: 'followLists',
-  initialState,
+  initialState: createInitialState,
   reducers: {
-    clearFollowLists() {
-      return initialState;
+    setIsFollowStatsLoading(state, { payload }: StatsPayload<{ isLoading: boolean }>) {
+      state[payload.statsType].isFollowStatsLoading = payload.isLoading;
     },
-    setIsFollowStatsLoading(
+    setFollowStats(state, { payload }: StatsPayload<{ followStats: FollowStats }>) {
+      const stats = state[payload.statsType];
+      stats.followersCount = payload.followStats.followersCount;
+      stats.followingCount = payload.followStats.followingCount;
+      stats.isFollowStatsLoading = false;
+      stats.hasFailed = false;
+    },
+    setFollowStatsFailed(state, { payload }: StatsPayload<unknown>) {
+      state[payload.statsType].hasFailed = true;
+    },
+    setFollowingCount(state, { payload }: StatsPayload<{ followingCount: number }>) {
+      state[payload.statsType].followingCount = payload.followingCount;
+    },
+    setFollowerCount(state, { payload }: StatsPayload<{ followerCount: number }>) {
+      state[payload.statsType].followersCount = payload.followerCount;
+    },
+    getFollowListSuccess(state, { payload }: ListPayload<{ response: FollowListPage }>) {
+      const list = state[payload.listType];
+      list.items = payload.response.items;
+      storePage(list, payload.response);
+    },
+    updateFollowListSuccess(state, { payload }: ListPayload<{ response: FollowListPage }>) {
+      const list = state[payload.listType];
+      list.items.push(...payload.response.items);
+      storePage(list, payload.response);
+    },
+    setFollowListIsLoading(state, { payload }: ListPayload<{ isLoading: boolean }>) {
+      state[payload.listType].isLoading = payload.isLoading;
+    },
+    setFollowListIsLoadingFirstPage(state, { payload }: ListPayload<{ isLoading: boolean }>) {
+      state[payload.listType].isLoadingFirstPage = payload.isLoading;
+    },
+    setFollowListHasFailed(state, { payload }: ListPayload<{ hasFailed: boolean }>) {
+      state[payload.listType].hasFailed = payload.hasFailed;
+    },
+    /** Back to the first-page state; the page too, so that paging starts again from page 0. */
+    clearFollowList(state, { payload }: ListPayload) {
+      state[payload.listType] = emptyList();
+    },
+    updateUserFollowStatusInList(
       state,
-      action: PayloadAction<{ statsType: FollowStatsType; isLoading: boolean }>,
+      { payload }: ListPayload<{ userId: string; followedState: boolean }>,
     ) {
-      state[action.payload.statsType].isLoading = action.payload.isLoading;
+      for (const item of state[payload.listType].items) {
+        if (item.userId !== payload.userId) continue;
+        const others = (item.relations ?? []).filter(
+          (relation) => relation !== ZuRelationType.FOLLOWER,
+        );
+        item.relations = payload.followedState ? [...others, ZuRelationType.FOLLOWER] : others;
+      }
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetReaderState, () => initialState);
+    builder.addCase(resetReaderState, createInitialState);
   },
 });
 
-export const { setIsFollowStatsLoading } = followListsSlice.actions;
+export const {
+  setIsFollowStatsLoading,
+  setFollowStats,
+  setFollowStatsFailed,
+  setFollowingCount,
+  setFollowerCount,
+  getFollowListSuccess,
+  updateFollowListSuccess,
+  setFollowListIsLoading,
+  setFollowListIsLoadingFirstPage,
+  setFollowListHasFailed,
+  clearFollowList,
+  updateUserFollowStatusInList,
+} = followListsSlice.actions;
+
+type WithFollowLists = { followLists: FollowListsState };
+const stats = (state: WithFollowLists, statsType: FollowStatsType) => state.followLists[statsType];
+const list = (state: WithFollowLists, listType: FollowListType) => state.followLists[listType];
+
+export const selectIsFollowStatsLoading = (state: WithFollowLists, statsType: FollowStatsType) =>
+  stats(state, statsType).isFollowStatsLoading;
+export const selectFollowersCount = (state: WithFollowLists, statsType: FollowStatsType) =>
+  stats(state, statsType).followersCount;
+export const selectFollowingCount = (state: WithFollowLists, statsType: FollowStatsType) =>
+  stats(state, statsType).followingCount;
+export const selectFollowStatsHasFailed = (state: WithFollowLists, statsType: FollowStatsType) =>
+  stats(state, statsType).hasFailed;
+export const selectFollowListItems = (state: WithFollowLists, listType: FollowListType) =>
+  list(state, listType).items;
+export const selectFollowListIsLoading = (state: WithFollowLists, listType: FollowListType) =>
+  list(state, listType).isLoading;
+export const selectFollowListIsLoadingFirstPage = (
+  state: WithFollowLists,
+  listType: FollowListType,
+) => list(state, listType).isLoadingFirstPage;
+export const selectFollowListHasNextPage = (state: WithFollowLists, listType: FollowListType) =>
+  list(state, listType).hasNextPage;
+export const selectFollowListPage = (state: WithFollowLists, listType: FollowListType) =>
+  list(state, listType).page;
+export const selectFollowListHasFailed = (state: WithFollowLists, listType: FollowListType) =>
+  list(state, listType).hasFailed;

@@ -24,16 +24,28 @@ export const MemberSummarySchema = z.object({
 });
 export type MemberSummary = z.output<typeof MemberSummarySchema>;
 
-/** One page of the members a reader follows; only its members are read here. */
-export const FollowingPageSchema = z.object({
-  items: optionalField(z.array(MemberSummarySchema)),
-  totalItems: optionalField(z.number()),
-  hasNextPage: optionalField(z.boolean()),
-  page: optionalField(z.number()),
-});
-export type FollowingPage = z.output<typeof FollowingPageSchema>;
+const count = z.int().check(z.gte(0));
 
-export interface FollowingPageRequest {
+/** A user's follow counts. */
+export const FollowStatsSchema = z.object({
+  followersCount: count,
+  followingCount: count,
+});
+export type FollowStats = z.output<typeof FollowStatsSchema>;
+
+/**
+ * One page of a user's followers or following. Without its members, its page number or
+ * whether a further page exists it is refused: it could neither be shown nor paged on.
+ */
+export const FollowListPageSchema = z.object({
+  items: z.array(MemberSummarySchema),
+  totalItems: z._default(count, 0),
+  hasNextPage: z.boolean(),
+  page: count,
+});
+export type FollowListPage = z.output<typeof FollowListPageSchema>;
+
+export interface FollowListPageRequest {
   userId: string;
   page: number;
   itemsOnPage: number;

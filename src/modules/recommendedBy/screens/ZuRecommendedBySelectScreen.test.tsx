@@ -100,7 +100,11 @@ beforeEach(async () => {
   clearRecordedAnalyticsCalls();
   clearRecordedErrorReports();
   fake.route = (request: SentRequest) => {
-    if (request.path === FOLLOWING) return { status: 200, body: { items: [CORA, BEN] } };
+    if (request.path === FOLLOWING)
+      return {
+        status: 200,
+        body: { items: [CORA, BEN], totalItems: 2, hasNextPage: false, page: 0 },
+      };
     if (request.path === RECOMMENDERS) {
       const name = new URLSearchParams(request.query).get('nameQuery');
       return { status: 200, body: { items: name === 'Ann' ? [ANNA] : [] } };

@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PROFILE_FOLLOWERS_TITLE, PROFILE_FOLLOWING_TITLE } from '@/app/profileConstants';
+import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { ZuDsColors } from '@/theme/colors';
+import { ZuTypographyVariants } from '@/theme/typography';
+
+export interface ZuFollowSummaryProps {
+  followersCount?: number;
+  followingCount?: number;
+  isFollowSummaryLoading: boolean;
+  onFollowersPress: () => void;
+  onFollowingPress: () => void;
+}
+
+const CountGroup = ({
+  count,
+  title,
+  onPress,
+}: {
+  count?: number;
+  title: string;
+  onPress: () => void;
+}) => {
+  const shown = String(count ?? 0);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={ZuFollowSummaryStyles.group}
+      accessibilityRole="button"
+      accessibilityLabel={`${shown} ${title}`}
+    >
+      <ZuTypography
+        variant={ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD}
+        textColor={ZuDsColors.BLACK}
+      >
+        {shown}
+      </ZuTypography>
+      <ZuTypography
+        variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
+        textColor={ZuDsColors.DISABLED_GREY}
+        style={ZuFollowSummaryStyles.title}
+      >
+        {title}
+      </ZuTypography>
+    </Pressable>
+  );
+};
+
+/** A user's followers and following counts, each opening its list; a bar while they load. */
+export const ZuFollowSummary = ({
+  followersCount,
+  followingCount,
+  isFollowSummaryLoading,
+  onFollowersPress,
+  onFollowingPress,
+}: ZuFollowSummaryProps) => {
+  if (isFollowSummaryLoading)
+    return (
+      <View
+        style={ZuFollowSummaryStyles.skeleton}
+        testID="follow-summary-skeleton"
+        accessibilityLabel="Loading follow counts"
+      />
+    );
+  return (
+    <View style={ZuFollowSummaryStyles.row}>
+      <CountGroup
+        count={followersCount}
+        title={PROFILE_FOLLOWERS_TITLE}
+        onPress={onFollowersPress}
+      />
+      <View style={ZuFollowSummaryStyles.divider} />
+      <CountGroup
+        count={followingCount}
+        title={PROFILE_FOLLOWING_TITLE}
+        onPress={onFollowingPress}
+      />
+    </View>
+  );
+};
+
+export const ZuFollowSummaryStyles = StyleSheet.create({
+  skeleton: {
+    width: 180,
+    height: 22,
+    borderRadius: 9,
+    backgroundColor: ZuDsColors.LIGHT_GREY,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  group: { flexDirection: 'row', alignItems: 'baseline' },
+  title: { marginLeft: 4 },
+  divider: { width: 1, height: 16, backgroundColor: ZuDsColors.GREY },
+});
