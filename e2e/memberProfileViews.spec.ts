@@ -19,8 +19,10 @@ const openCoraAsAda = async (page: Page) => {
 const shelfScroll = (page: Page) => page.getByTestId('member-bookshelf-scroll');
 const followButton = (page: Page, name: 'Follow' | 'Following') =>
   page.getByTestId('member-profile-header').getByRole('button', { name, exact: true });
-const followersCount = (page: Page) =>
-  page.getByTestId('member-profile-header').getByTestId('followers-count');
+const followers = (page: Page) =>
+  page.getByTestId('member-profile-header').getByRole('button', { name: /^\d+ Followers$/ });
+const followersCount = async (page: Page) =>
+  Number(/^(\d+)/.exec((await followers(page).getAttribute('aria-label')) ?? '')?.[1]);
 
 /**
  * Scrolls the element down and back up by script, a step each frame, and reports the frame
@@ -75,7 +77,7 @@ test("Ada opens Cora's shared shelf, scrolls it and follows her again", async ({
     'rgb(255, 255, 255)',
   );
   // In bookshelf mode the follow counts stay hidden.
-  await expect(followersCount(page)).toHaveCount(0);
+  await expect(followers(page)).toHaveCount(0);
   await page.waitForTimeout(500);
   await shot(page, 'cora-shelf');
 
@@ -97,14 +99,15 @@ test("Ada opens Cora's shared shelf, scrolls it and follows her again", async ({
 
   // The counts show in lists mode: unfollow, then follow again.
   await page.getByRole('button', { name: 'Show the lists' }).click();
-  await expect(followersCount(page)).toBeVisible();
-  const before = Number(await followersCount(page).textContent());
+  await expect(followers(page)).toBeVisible();
+  const before = await followersCount(page);
+  expect(before).toBeGreaterThan(0);
   await followButton(page, 'Following').click();
   await expect(followButton(page, 'Follow')).toBeVisible();
-  await expect(followersCount(page)).toHaveText(String(Math.max(0, before - 1)));
+  await expect.poll(() => followersCount(page)).toBe(before - 1);
   await followButton(page, 'Follow').click();
   await expect(followButton(page, 'Following')).toBeVisible();
-  await expect(followersCount(page)).toHaveText(String(before));
+  await expect.poll(() => followersCount(page)).toBe(before);
   const relations = (await mockServerRequests(request)).filter(
     ({ method, path }) => method === 'PUT' && path.endsWith('/relations'),
   );
@@ -160,7 +163,7 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
 
   // Her followers from the header, and back to her profile.
   await page.getByRole('tab', { name: 'Reading' }).click();
-  await page.getByTestId('member-profile-header').getByRole('button', { name: /Followers/ }).click();
+  await followers(page).click();
   await expect(page.getByTestId('member-profile-screen')).toBeHidden();
   await shot(page, 'cora-followers');
   await page.getByTestId('back-button').filter({ visible: true }).click();

@@ -42,7 +42,7 @@ const movements = () =>
   timing.mock.calls.map(([to, config]: [number, { duration: number }]) => [to, config.duration]);
 
 describe('the top bar', () => {
-  it.each([
+  it.each<[string, Parameters<typeof setMemberProfile>[0], string, boolean]>([
     ['a curator with both names', { lastName: 'Reyes', userType: 'CURATOR' }, 'Cora Reyes', true],
     ['a member without a last name', { lastName: '', userType: 'MEMBER' }, 'Cora', false],
   ])('names %s', async (_case, member, name, hasTag) => {
