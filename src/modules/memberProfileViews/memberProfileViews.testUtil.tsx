@@ -123,6 +123,8 @@ export interface RenderOptions {
   onRender?: ProfilerOnRenderCallback;
   /** The member stored before the profile is drawn, as the opening screens do; Cora by default. */
   member?: MemberInView | null;
+  /** The profile route's parameters. */
+  params?: object;
 }
 
 /**
@@ -132,7 +134,7 @@ export interface RenderOptions {
 export const renderCoraProfile = async (
   fake: ReturnType<typeof installFakeServices>,
   answers: MemberAnswers = {},
-  { onRender, member = CORA_IN_VIEW }: RenderOptions = {},
+  { onRender, member = CORA_IN_VIEW, params }: RenderOptions = {},
 ) => {
   fake.route = answerMember(answers, member?.userId);
   const started = await startTestStore();
@@ -147,7 +149,7 @@ export const renderCoraProfile = async (
   );
   const screen = (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="MemberProfile" component={Screen} />
+      <Stack.Screen name="MemberProfile" component={Screen} initialParams={params} />
       {OPENED_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={standIn(name)} />
       ))}

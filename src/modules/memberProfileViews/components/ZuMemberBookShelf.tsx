@@ -101,7 +101,7 @@ export const ZuMemberBookShelf = memo(function ZuMemberBookShelf({
     );
 
   return (
-    <View style={[styles.view, background]}>
+    <View style={[styles.view, background]} testID="member-bookshelf">
       <Animated.ScrollView
         ref={values.scrollViewRef}
         showsVerticalScrollIndicator={false}
