@@ -17,6 +17,7 @@ const openCoraAsAda = async (page: Page) => {
 };
 
 const shelfScroll = (page: Page) => page.getByTestId('member-bookshelf-scroll');
+const spines = (page: Page) => page.getByTestId('member-shelf-slot').getByTestId(/^book-spine-/);
 const followButton = (page: Page, name: 'Follow' | 'Following') =>
   page.getByTestId('member-profile-header').getByRole('button', { name, exact: true });
 const followers = (page: Page) =>
@@ -71,7 +72,7 @@ test("Ada opens Cora's shared shelf, scrolls it and follows her again", async ({
   await expect(page.getByTestId('curator-tag')).toBeVisible();
   await expect(page.getByTestId('member-stats-finished')).toBeVisible();
   await expect(followButton(page, 'Following')).toBeVisible();
-  await expect(page.getByTestId(/^book-spine-/).first()).toBeVisible();
+  await expect(spines(page).first()).toBeVisible();
   await expect(page.getByTestId('member-profile-screen')).toHaveCSS(
     'background-color',
     'rgb(255, 255, 255)',
@@ -121,15 +122,12 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
 }) => {
   const leaks = await guardLocalOnly(page);
   await openCoraAsAda(page);
-  await expect(page.getByTestId(/^book-spine-/).first()).toBeVisible();
+  await expect(spines(page).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Show the lists' }).click();
   for (const name of ['Wishlist', 'Reading', 'Finished', 'Graveyard'])
     await expect(page.getByRole('tab', { name })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Reading' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'Reading' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: 'Finished' }).click();
   const finished = page.getByTestId('member-lists-slot');
@@ -147,8 +145,7 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
     (await mockServerRequests(request))
       .filter(
         ({ path, query }) =>
-          path === '/book-tracker/v1/users/user-cora/books/profile' &&
-          query?.status === 'FINISHED',
+          path === '/book-tracker/v1/users/user-cora/books/profile' && query?.status === 'FINISHED',
       )
       .map(({ query }) => query?.page);
   await expect.poll(finishedPages).toEqual(['0']);
@@ -172,7 +169,7 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
   // A spine opens the member's cover view.
   const mode = page.getByRole('button', { name: 'Show the bookshelf' });
   if (await mode.isVisible()) await mode.click();
-  await page.getByTestId(/^book-spine-/).nth(4).click();
+  await spines(page).nth(4).click();
   await expect(page.getByTestId('placeholder-MemberBookCoverView')).toBeVisible();
   expect(leaks).toEqual([]);
 });

@@ -1,13 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ZuFollowListsScreen } from '@/modules/followListScreens';
 import { ZuProfileBookListsScreen } from '@/modules/profileLists';
 
 import { NavigationScreens, type ProfileStackParamList } from './navigationScreens';
-import { placeholderScreen } from './placeholderScreen';
 
 const ProfileStack = createStackNavigator<ProfileStackParamList>();
-
-const FollowLists = placeholderScreen(NavigationScreens.FOLLOW_LISTS);
 
 /** The Profile tab: the reader's own lists, and their follow lists above them. */
 export const ProfileTabNavigator = () => (
@@ -19,6 +17,6 @@ export const ProfileTabNavigator = () => (
       name={NavigationScreens.PROFILE_BOOK_LISTS}
       component={ZuProfileBookListsScreen}
     />
-    <ProfileStack.Screen name={NavigationScreens.FOLLOW_LISTS} component={FollowLists} />
+    <ProfileStack.Screen name={NavigationScreens.FOLLOW_LISTS} component={ZuFollowListsScreen} />
   </ProfileStack.Navigator>
 );

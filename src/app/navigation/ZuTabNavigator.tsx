@@ -9,13 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/app/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
-import { MemberProfileTabNavigator } from '@/modules/memberProfileViews';
 import { ZuBookSearchScreen } from '@/modules/search';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from './navigationScreens';
+import { MemberProfileTabNavigator } from './MemberProfileTabNavigator';
 import { unmountedWhenLeft } from './placeholderScreen';
 import { ProfileTabNavigator } from './ProfileTabNavigator';
 import { ZuTabScreenLandmark } from './screenLandmark';

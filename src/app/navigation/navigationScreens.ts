@@ -52,6 +52,7 @@ export type MemberStackParamList = {
         listTab?: BookStatus;
       }
     | undefined;
+  /** `activeTab`: the list shown. */
   MemberFollowLists: { activeTab?: 'Followers' | 'Following' } | undefined;
 };
 
@@ -65,7 +66,8 @@ export type BookSearchParams = {
 export type ProfileStackParamList = {
   /** `listTab`: the list shown first. */
   ProfileBookLists: { listTab?: BookStatus } | undefined;
-  FollowLists: { activeTab?: string } | undefined;
+  /** `activeTab`: the list shown. */
+  FollowLists: { activeTab?: 'Followers' | 'Following' } | undefined;
 };
 
 export type TabParamList = {

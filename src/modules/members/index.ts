@@ -17,6 +17,10 @@ export {
   ZuFollowButton,
   type ZuFollowButtonProps,
 } from './components/ZuFollowButton/ZuFollowButton';
-export { ZuMemberCard, type ZuMemberCardProps } from './components/ZuMemberCard/ZuMemberCard';
+export {
+  isFollowedMember,
+  ZuMemberCard,
+  type ZuMemberCardProps,
+} from './components/ZuMemberCard/ZuMemberCard';
 export { ZuMemberSearchResultPanel } from './components/ZuMemberSearchResultPanel/ZuMemberSearchResultPanel';
 export { ZuMembersSearchResultSkeleton } from './components/ZuMembersSearchResultSkeleton/ZuMembersSearchResultSkeleton';

@@ -44,6 +44,7 @@ export {
 export { ProfileBooksStatsSchema } from './profileListsTypes';
 export type { ProfileBooksStats, ProfileListBook, ProfileListState } from './profileListsTypes';
 export * from '@/app/profileConstants';
+export { ZuPaginationListSpinner } from './components/ZuPaginationListSpinner';
 export { ZuProfileBookList, type ZuProfileBookListProps } from './components/ZuProfileBookList';
 export type { ProfileListSource, ProfileListSourceHook } from './components/profileListSource';
 export { ZuProfileBookListsScreen } from './screens/ZuProfileBookListsScreen';

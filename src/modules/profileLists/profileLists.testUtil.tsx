@@ -24,7 +24,7 @@ const standIn = (name: string) => {
   );
   return StandIn;
 };
-const OPENED_ROUTES = ['BookInfo', 'BookSearch', 'Member', 'ProfileSettings'];
+const OPENED_ROUTES = ['BookInfo', 'BookSearch', 'Member', 'ProfileSettings', 'FollowLists'];
 
 /** Draws `Screen` as the first route of a stack beside stand-ins of the routes it opens. */
 export const renderInNavigation = (store: ZuStore, Screen: ComponentType, initialParams?: object) =>

@@ -22,26 +22,20 @@ const CountGroup = ({
   title: string;
   onPress: () => void;
 }) => {
-  const shown = String(count ?? 0);
   return (
-    <Pressable
-      onPress={onPress}
-      style={ZuFollowSummaryStyles.group}
-      accessibilityRole="button"
-      accessibilityLabel={`${shown} ${title}`}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={ZuFollowSummaryStyles.group}>
+      {/* One text, so that the button is named by what it shows: "31 Followers". */}
       <ZuTypography
         variant={ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD}
         textColor={ZuDsColors.BLACK}
       >
-        {shown}
-      </ZuTypography>
-      <ZuTypography
-        variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
-        textColor={ZuDsColors.DISABLED_GREY}
-        style={ZuFollowSummaryStyles.title}
-      >
-        {title}
+        {String(count ?? 0)}
+        <ZuTypography
+          variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
+          textColor={ZuDsColors.DISABLED_GREY}
+        >
+          {` ${title}`}
+        </ZuTypography>
       </ZuTypography>
     </Pressable>
   );
@@ -88,7 +82,6 @@ export const ZuFollowSummaryStyles = StyleSheet.create({
     backgroundColor: ZuDsColors.LIGHT_GREY,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  group: { flexDirection: 'row', alignItems: 'baseline' },
-  title: { marginLeft: 4 },
+  group: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, height: 16, backgroundColor: ZuDsColors.GREY },
 });

@@ -1,8 +1,8 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { MemberProfileParentScreens, NavigationScreens } from '@/app/navigation/navigationScreens';
+import { fetchFollowStats, FollowStatsType } from '@/modules/followLists';
 import { getUserTheme } from '@/modules/user';
 import type { AppDispatch } from '@/store/store';
 import {
@@ -12,13 +12,6 @@ import {
   clearMemberProfileStats,
   type MemberProfileNavigationProps,
 } from '@/modules/memberProfile';
-
-// The follow-count fetch of the member whose follow lists the reader returns to; the follow
-// lists' worker answers it.
-const fetchFollowStats = createAction<{ statsType: string; userId: string }>(
-  'followLists/fetchFollowStats',
-);
-const MEMBER_FOLLOW_STATS = 'memberFollowStats';
 
 /** The member search tab shows its members' results first. */
 const MEMBERS_TAB = 'Members';
@@ -55,7 +48,7 @@ export const returnFromMemberProfile = (
         dispatch(getUserTheme(navigationMemberId));
         dispatch(
           fetchFollowStats({
-            statsType: MEMBER_FOLLOW_STATS,
+            statsType: FollowStatsType.MEMBER_FOLLOW_STATS,
             userId: navigationMemberId,
           }),
         );

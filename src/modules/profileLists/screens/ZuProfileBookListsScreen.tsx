@@ -43,6 +43,7 @@ import { ZuDsColors } from '@/theme/colors';
 import { HAPTIC_OPTIONS, ZuHapticFeedbackVariants } from '@/theme/haptics';
 
 import { ZuProfileBookList } from '../components/ZuProfileBookList';
+import { ZuProfileBookListsHeader } from '../components/ZuProfileBookListsHeader/ZuProfileBookListsHeader';
 import { ZuProfileListSortModal } from '../components/ZuProfileListSortModal';
 import {
   PROFILE_BOOK_LISTS_PAGES,
@@ -57,7 +58,6 @@ import {
 } from '../profileListsSlice';
 import type { ProfileListBook } from '../profileListsTypes';
 import { saveListReview, type ReviewTarget } from '../reviewSave';
-import { ZuProfileListsSettingsButton } from './ZuProfileListsSettingsButton';
 
 /** The parameters of the reader's own lists: the list to show first. */
 export type ProfileBookListsParams = { listTab?: BookStatus } | undefined;
@@ -232,7 +232,7 @@ export const ZuProfileBookListsScreen = () => {
 
   return (
     <View style={[ZuProfileBookListsScreenStyles.screen, { paddingTop: top }]}>
-      <ZuProfileListsSettingsButton />
+      <ZuProfileBookListsHeader />
       <ZuTabView
         initialTab={listTab ? PROFILE_BOOK_LISTS_TABS[listTab].index : 1}
         onSwipe={handleSwipe}

@@ -1,12 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { NavigationScreens, type MemberStackParamList } from '@/app/navigation/navigationScreens';
+import { ZuMemberFollowListsScreen } from '@/modules/followListScreens';
+import { ZuMemberProfileScreen } from '@/modules/memberProfileViews';
 
-import { ZuMemberProfileScreen } from './ZuMemberProfileScreen';
+import { NavigationScreens, type MemberStackParamList } from './navigationScreens';
 
 const Stack = createStackNavigator<MemberStackParamList>();
-const MemberFollowLists = placeholderScreen(NavigationScreens.MEMBER_FOLLOW_LISTS);
 const NO_ANIMATION = { animation: 'none' } as const;
 
 /** The hidden Member tab: a member's profile and their follow lists. */
@@ -22,7 +21,7 @@ export const MemberProfileTabNavigator = () => (
     />
     <Stack.Screen
       name={NavigationScreens.MEMBER_FOLLOW_LISTS}
-      component={MemberFollowLists}
+      component={ZuMemberFollowListsScreen}
       options={NO_ANIMATION}
     />
   </Stack.Navigator>
