@@ -23,7 +23,7 @@ const followButton = (page: Page, name: 'Follow' | 'Following') =>
 const followers = (page: Page) =>
   page.getByTestId('member-profile-header').getByRole('button', { name: /^\d+ Followers$/ });
 const followersCount = async (page: Page) =>
-  Number(/^(\d+)/.exec((await followers(page).getAttribute('aria-label')) ?? '')?.[1]);
+  Number(/^(\d+)/.exec((await followers(page).textContent()) ?? '')?.[1]);
 
 /**
  * Scrolls the element down and back up by script, a step each frame, and reports the frame

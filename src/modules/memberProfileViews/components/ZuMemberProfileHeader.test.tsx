@@ -60,7 +60,7 @@ describe('the member header', () => {
     expect(header().getByTestId('reviewed-lifetime')).toHaveTextContent('7');
     // Cora's record says Ada follows her.
     expect(header().getByLabelText('Following')).toBeTruthy();
-    expect(header().queryByLabelText(/Followers$/)).toBeNull();
+    expect(header().queryByText(/Followers$/)).toBeNull();
     // On focus the counts of the member in view are asked for.
     expect(
       opened.actions
@@ -70,8 +70,8 @@ describe('the member header', () => {
 
     await toLists(opened);
     await actUntil(() => followStats(opened).followersCount === 5, 'the counts');
-    expect(listsHeader().getByLabelText('5 Followers')).toBeTruthy();
-    expect(listsHeader().getByLabelText('2 Following')).toBeTruthy();
+    expect(listsHeader().getByText('5 Followers')).toBeTruthy();
+    expect(listsHeader().getByText('2 Following')).toBeTruthy();
     expect(listsHeader().getByLabelText('Following')).toBeTruthy();
     await actSettle();
   });
@@ -88,7 +88,7 @@ describe('the member header', () => {
       });
       await toLists(opened);
       await actUntil(
-        () => listsHeader().queryByLabelText(`${count} Followers`) !== null,
+        () => listsHeader().queryByText(`${count} Followers`) !== null,
         'the counts shown',
       );
       const from = opened.actions.length;
@@ -109,7 +109,7 @@ describe('the member header', () => {
         ['followLists/setFollowerCount', { statsType: 'memberFollowStats', followerCount: shown }],
       ]);
       expect(opened.store.getState().memberProfile.relations.includes('FOLLOWER')).toBe(follows);
-      expect(listsHeader().getByLabelText(`${shown} Followers`)).toBeTruthy();
+      expect(listsHeader().getByText(`${shown} Followers`)).toBeTruthy();
       expect(trackedEvents()).toEqual([
         {
           name: 'FOLLOW_BUTTON_TAP',
@@ -125,7 +125,7 @@ describe('the member header', () => {
     await toLists(opened);
     await actUntil(() => followStats(opened).followersCount === 5, 'the counts');
     clearRecordedAnalyticsCalls();
-    fireEvent.press(listsHeader().getByLabelText('2 Following'));
+    fireEvent.press(listsHeader().getByText('2 Following'));
     await actUntil(() => screen.queryByTestId('route-MemberFollowLists') !== null, 'the lists');
     expect(screen.getByTestId('route-MemberFollowLists')).toHaveTextContent(
       'MemberFollowLists {"activeTab":"Following"}',
@@ -154,7 +154,7 @@ describe('the member header', () => {
     );
     await toLists(opened);
     expect(listsHeader().queryByLabelText(/^Follow/)).toBeNull();
-    expect(listsHeader().queryByLabelText(/Followers$/)).toBeNull();
+    expect(listsHeader().queryByText(/Followers$/)).toBeNull();
     await actSettle();
   });
 

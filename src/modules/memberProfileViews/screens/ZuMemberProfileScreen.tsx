@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -121,7 +121,7 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
     >
       <ZuMemberProfileTopBar handleReturnPress={handleReturnPress} />
       <View
-        style={isBookshelfMode ? styles.componentVisible : styles.componentHidden}
+        style={isBookshelfMode ? styles.componentVisible : hiddenSlot}
         aria-hidden={!isBookshelfMode}
         testID="member-shelf-slot"
       >
@@ -135,7 +135,7 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
         />
       </View>
       <View
-        style={isBookshelfMode ? styles.componentHidden : styles.componentVisible}
+        style={isBookshelfMode ? hiddenSlot : styles.componentVisible}
         aria-hidden={isBookshelfMode}
         testID="member-lists-slot"
       >
@@ -145,9 +145,14 @@ export const ZuMemberProfileScreen = ({ navigation, route }: ZuMemberProfileScre
   );
 };
 
+// The web's own style, which React Native's types do not name: the hidden view keeps its layout
+// and scroll position, and the keyboard and assistive technology pass it by.
+const HIDDEN_ON_WEB = { visibility: 'hidden' } as ViewStyle;
+
 /** Both views stay mounted; the mode only swaps which of their slots is shown. */
 export const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column', width: '100%', height: '100%' },
   componentVisible: { opacity: 1, flex: 1 },
   componentHidden: { opacity: 0, height: 0, overflow: 'hidden' },
 });
+const hiddenSlot = [styles.componentHidden, Platform.OS === 'web' && HIDDEN_ON_WEB];
