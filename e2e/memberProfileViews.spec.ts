@@ -163,13 +163,13 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
   await followers(page).click();
   await expect(page.getByTestId('member-profile-screen')).toBeHidden();
   await shot(page, 'cora-followers');
-  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await page.getByTestId('follow-lists-back').click();
   await expect(page.getByRole('heading', { name: 'Cora Reyes' })).toBeVisible();
 
   // A spine opens the member's cover view.
   const mode = page.getByRole('button', { name: 'Show the bookshelf' });
   if (await mode.isVisible()) await mode.click();
-  await spines(page).nth(4).click();
+  await page.getByTestId('book-spine-book-cora-don-quixote').filter({ visible: true }).click();
   await expect(page.getByTestId('placeholder-MemberBookCoverView')).toBeVisible();
   expect(leaks).toEqual([]);
 });
