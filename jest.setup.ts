@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => {
     API_URL_BASE_ACTIVITY_TRACKER: 'http://127.0.0.1:4010/activity-tracker/',
     WEBSOCKET_URL: 'ws://127.0.0.1:4010/ws',
     GOOGLE_BOOKS_API_URL: 'http://127.0.0.1:4010/google-books/books/',
+    QUOTE_PORTRAITS_URL: 'http://127.0.0.1:4010/portraits/',
     TERMS_OF_SERVICE_URL: 'https://zuvra.app/terms',
     PRIVACY_POLICY_URL: 'https://zuvra.app/privacy',
     API_URL_CLOUDINARY: 'http://127.0.0.1:4010/image-host/',
@@ -41,23 +42,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-jest.mock('react-native-onesignal', () => ({
-  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
-  OneSignal: {
-    initialize: jest.fn(),
-    login: jest.fn(),
-    logout: jest.fn(),
-    Debug: { setLogLevel: jest.fn() },
-    Location: { setShared: jest.fn() },
-    User: { addTags: jest.fn(), getExternalId: jest.fn(async () => null) },
-    Notifications: {
-      requestPermission: jest.fn(async () => true),
-      clearAll: jest.fn(),
-      addEventListener: jest.fn(),
-      removeEventListener: jest.fn(),
-    },
-  },
-}));
+jest.mock('react-native-onesignal', () => require('./src/testing/oneSignalFake').oneSignalModule);
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -14,6 +14,8 @@ import { isScenarioName, SCENARIOS } from './scenarios.mjs';
  *   loadScenario: (name: ScenarioName) => void,
  *   startingScenario: ScenarioName,
  *   readBookshelf: (email: string) => unknown,
+ *   readerIdOf: (email: string) => string | undefined,
+ *   channel: Pick<ReturnType<typeof import('./channel.mjs').createChannel>, 'send' | 'drop' | 'openCount'>,
  * }} Controlled
  */
 
@@ -24,7 +26,7 @@ export const CONTROL_PREFIX = '/__control/';
  * @returns {(method: string, path: string, body: unknown, query?: URLSearchParams) => Answer}
  */
 export const createControl =
-  ({ tokens, faults, log, loadScenario, startingScenario, readBookshelf }) =>
+  ({ tokens, faults, log, loadScenario, startingScenario, readBookshelf, readerIdOf, channel }) =>
   (method, path, body, query = new URLSearchParams()) => {
     const action = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
     const fields = /** @type {Record<string, unknown>} */ (
@@ -74,6 +76,25 @@ export const createControl =
         const shelf = readBookshelf(email);
         if (!shelf) return { status: 404, body: { message: `No bookshelf for ${email}` } };
         return { status: 200, body: shelf };
+      }
+      // The notification channel: a raw frame to a reader's open sockets, the count of them,
+      // and cutting them off as a lost network would.
+      case 'POST socket-frame': {
+        const userId = typeof fields.email === 'string' ? readerIdOf(fields.email) : undefined;
+        if (!userId) return { status: 404, body: { message: 'No reader with that email' } };
+        if (typeof fields.frame !== 'string')
+          return { status: 400, body: { message: 'frame must be a text' } };
+        return { status: 200, body: { sent: channel.send(userId, fields.frame) } };
+      }
+      case 'GET sockets': {
+        const userId = readerIdOf(query.get('email') ?? '');
+        if (!userId) return { status: 404, body: { message: 'No reader with that email' } };
+        return { status: 200, body: { open: channel.openCount(userId) } };
+      }
+      case 'POST socket-drop': {
+        const userId = typeof fields.email === 'string' ? readerIdOf(fields.email) : undefined;
+        if (!userId) return { status: 404, body: { message: 'No reader with that email' } };
+        return { status: 200, body: { dropped: channel.drop(userId) } };
       }
       default:
         return { status: 404, body: { message: `No control action ${action}` } };

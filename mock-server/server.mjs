@@ -5,6 +5,7 @@
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 
+import { createChannel } from './channel.mjs';
 import { CONTROL_PREFIX, createControl } from './control.mjs';
 import { createFaultList } from './faults.mjs';
 import { createRequestLog, redactQuery } from './requestLog.mjs';
@@ -247,11 +248,30 @@ export const startMockServer = ({
 
   /** @type {Map<Service, unknown>} */
   let states = new Map();
+
+  const channel = createChannel({
+    accepts: (token, userId) =>
+      SERVICES.some((service) => service.acceptsSocket?.(states.get(service), token, userId)),
+    isAllowedOrigin: isLoopbackOrigin,
+  });
+
   /** @param {ScenarioName} name */
   const loadScenario = (name) => {
     states = new Map(SERVICES.map((service) => [service, service.createState(name)]));
+    // The readers of the old data may be gone: none of their sockets stays open.
+    channel.dropAll();
   };
   loadScenario(startingScenario);
+
+  /** @type {Peers} */
+  const peers = {
+    memberOf: (userId) =>
+      SERVICES.map((service) => service.memberOf?.(states.get(service), userId)).find(Boolean),
+    follows: (readerId, memberId) =>
+      SERVICES.some((service) => service.follows?.(states.get(service), readerId, memberId)),
+    importBook: (book) =>
+      SERVICES.map((service) => service.importBook?.(states.get(service), book)).find(Boolean),
+  };
 
   /** @type {ReaderEvents} */
   const events = {
@@ -259,21 +279,20 @@ export const startMockServer = ({
       SERVICES.forEach((service) => service.onReaderCreated?.(states.get(service), reader)),
     readerDeleted: (userId) =>
       SERVICES.forEach((service) => service.onReaderDeleted?.(states.get(service), userId)),
-  };
-
-  /** @type {Peers} */
-  const peers = {
-    memberOf: (userId) =>
-      SERVICES.map((service) => service.memberOf?.(states.get(service), userId)).find(Boolean),
-    importBook: (book) =>
-      SERVICES.map((service) => service.importBook?.(states.get(service), book)).find(Boolean),
+    notificationRaised: (notification) =>
+      SERVICES.forEach((service) => {
+        const body = service.onNotificationRaised?.(states.get(service), notification, peers);
+        if (body) channel.send(notification.toUserId, JSON.stringify({ action: 'ADD', body }));
+      }),
   };
 
   /** @param {string} email */
+  const readerIdOf = (email) =>
+    SERVICES.map((service) => service.readerIdOf?.(states.get(service), email)).find(Boolean);
+
+  /** @param {string} email */
   const readBookshelf = (email) => {
-    const userId = SERVICES.map((service) => service.readerIdOf?.(states.get(service), email)).find(
-      Boolean,
-    );
+    const userId = readerIdOf(email);
     if (!userId) return undefined;
     return SERVICES.map((service) => service.bookshelfOf?.(states.get(service), userId)).find(
       Boolean,
@@ -287,6 +306,8 @@ export const startMockServer = ({
     loadScenario,
     startingScenario,
     readBookshelf,
+    readerIdOf,
+    channel,
   });
 
   /** This server's own address, for the links its answers carry. */
@@ -450,6 +471,8 @@ export const startMockServer = ({
     });
   });
 
+  server.on('upgrade', channel.handleUpgrade);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => {
@@ -461,6 +484,7 @@ export const startMockServer = ({
         port: actualPort,
         close: () =>
           new Promise((resolveClose, rejectClose) => {
+            channel.close();
             server.close((error) => (error ? rejectClose(error) : resolveClose()));
             // Keep-alive sockets would hold close() open until they time out.
             server.closeAllConnections();

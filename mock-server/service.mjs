@@ -8,8 +8,13 @@
  * @typedef {'public' | 'signed-in' | 'owner'} Access
  * @typedef {{ userId: string, email: string }} ReaderEvent
  * @typedef {{
+ *   toUserId: string, senderId: string, notificationType: 'FOLLOW' | 'RECOMMENDED_BOOK',
+ *   value?: { status: string, book: { title: string } },
+ * }} RaisedNotification
+ * @typedef {{
  *   readerCreated: (reader: ReaderEvent) => void,
  *   readerDeleted: (userId: string) => void,
+ *   notificationRaised: (notification: RaisedNotification) => void,
  * }} ReaderEvents
  * @typedef {{
  *   userId: string, firstName: string, lastName?: string, imageUrl?: string, email: string,
@@ -22,6 +27,7 @@
  * }} BookToImport
  * @typedef {{
  *   memberOf: (userId: string) => Member | undefined,
+ *   follows: (readerId: string, memberId: string) => boolean,
  *   importBook: (book: BookToImport) => string | undefined,
  * }} Peers
  */
@@ -62,14 +68,19 @@
  * what it does when a reader signs up or deletes their account elsewhere, and what it answers
  * when another service asks (`memberOf`, `importBook`; undefined when it holds none). The
  * control path reads a reader's records through `readerIdOf` (an address to the reader's id)
- * and `bookshelfOf` (the stored shelf), so tests can check what a service saved.
+ * and `bookshelfOf` (the stored shelf), so tests can check what a service saved. The
+ * notification channel asks `acceptsSocket` whether a token opens a reader's connection, and
+ * sends what `onNotificationRaised` gives back as the body of an "ADD" frame.
  * @template S
  * @typedef {{
  *   name: string, prefix: string, routes: Route<S>[],
  *   createState: (scenario: ScenarioName) => S,
  *   onReaderCreated?: (state: S, reader: ReaderEvent) => void,
  *   onReaderDeleted?: (state: S, userId: string) => void,
+ *   onNotificationRaised?: (state: S, notification: RaisedNotification, peers: Peers) => unknown,
+ *   acceptsSocket?: (state: S, token: string, userId: string) => boolean,
  *   memberOf?: (state: S, userId: string) => Member | undefined,
+ *   follows?: (state: S, readerId: string, memberId: string) => boolean,
  *   importBook?: (state: S, book: BookToImport) => string | undefined,
  *   readerIdOf?: (state: S, email: string) => string | undefined,
  *   bookshelfOf?: (state: S, userId: string) => unknown,

@@ -762,6 +762,13 @@ const updateStatus = (context) => {
     hasDetails: true,
   });
   libraryOf(state, userId).set(book.bookId, book);
+  if (chosen.recommender && chosen.recommender.userId !== userId)
+    context.events.notificationRaised({
+      toUserId: chosen.recommender.userId,
+      senderId: userId,
+      notificationType: 'RECOMMENDED_BOOK',
+      value: { status, book: { title: book.title } },
+    });
   return NO_CONTENT;
 };
 

@@ -515,7 +515,7 @@ const searchMembers = ({ state, userId, query }) => {
  * Follow or stop following a member. The same update twice changes nothing the second time.
  * @type {(context: Context) => Answer}
  */
-const updateRelation = ({ state, userId, body }) => {
+const updateRelation = ({ state, userId, body, events }) => {
   if (!isRecord(body) || !isText(body.userTo) || typeof body.isAdd !== 'boolean')
     return fail(400, 'userTo and isAdd are required');
   if (body.relationType !== 'FOLLOWER') return fail(400, 'relationType must be FOLLOWER');
@@ -523,8 +523,16 @@ const updateRelation = ({ state, userId, body }) => {
   if (!state.readers.has(body.userTo)) return fail(404, 'No such member');
   const followed = state.follows.get(userId) ?? new Set();
   state.follows.set(userId, followed);
+  // A new follow only: following again, or stopping, tells the member nothing.
+  const isNew = body.isAdd && !followed.has(body.userTo);
   if (body.isAdd) followed.add(body.userTo);
   else followed.delete(body.userTo);
+  if (isNew)
+    events.notificationRaised({
+      toUserId: body.userTo,
+      senderId: userId,
+      notificationType: 'FOLLOW',
+    });
   return NO_CONTENT;
 };
 
@@ -552,6 +560,7 @@ export const membership = defineService({
     const { firstName, lastName, imageUrl, email, userType } = reader;
     return { userId, firstName, lastName, imageUrl, email, userType };
   },
+  follows: (state, readerId, memberId) => state.follows.get(readerId)?.has(memberId) ?? false,
   readerIdOf: (state, email) => findReaderByEmail(state, email)?.userId,
   routes: [
     { method: 'POST', path: 'v1/auth/google/code', access: 'public', handle: signInWithGoogle },

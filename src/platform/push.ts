@@ -1,30 +1,23 @@
-import type { PushClickListener, PushEvent } from './pushTypes';
+import type { PushClient, PushClickListener, PushEvent, PushLogLevel } from './pushTypes';
 
-export type { PushClickListener, PushEvent };
+export type { PushClient, PushClickListener, PushEvent, PushLogLevel };
 
 /**
- * Push client where the native one cannot run (web, tests): calls are
- * recorded so behaviour can be checked, and nothing is sent.
+ * Push where no push client runs (the browser): nothing is bound or sent, the device has no
+ * external id, the permission cannot be asked and is never granted, and no tap ever comes.
  */
-export interface PushCall {
-  method: string;
-  args: unknown[];
-}
-
-const calls: PushCall[] = [];
-const record = (method: string, ...args: unknown[]) => {
-  calls.push({ method, args });
+export const push: PushClient = {
+  initialize: () => undefined,
+  setLogLevel: () => undefined,
+  setLocationShared: () => undefined,
+  clearAll: () => undefined,
+  getExternalId: async () => null,
+  login: () => undefined,
+  addTags: () => undefined,
+  canRequestPermission: async () => false,
+  requestPermission: async () => false,
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  onAppFocus: () => () => undefined,
+  logout: () => undefined,
 };
-
-export const push = {
-  initialize: (appId: string) => record('initialize', appId),
-  setVerboseLogging: () => record('setVerboseLogging'),
-  setLocationShared: (shared: boolean) => record('setLocationShared', shared),
-  logout: () => record('logout'),
-  addEventListener: (event: PushEvent, listener: PushClickListener) =>
-    record('addEventListener', event, listener),
-  removeEventListener: (event: PushEvent, listener: PushClickListener) =>
-    record('removeEventListener', event, listener),
-};
-
-export const getRecordedPushCalls = (): readonly PushCall[] => calls;

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { ZuNotificationCenterScreen } from '@/modules/notificationCenter';
 import { ONBOARDING_SCREENS } from '@/modules/onboarding';
 import { PROFILE_SCREENS } from '@/modules/profileSettings';
 import {
@@ -64,12 +65,11 @@ export const RecommendationsGroup = () => (
   </RootStack.Group>
 );
 
-const NotificationCenter = placeholderScreen(NavigationScreens.NOTIFICATION_CENTER);
 export const NotificationGroup = () => (
   <RootStack.Group screenOptions={groupOptions}>
     <RootStack.Screen
       name={NavigationScreens.NOTIFICATION_CENTER}
-      component={NotificationCenter}
+      component={ZuNotificationCenterScreen}
       options={noAnimation}
     />
   </RootStack.Group>

@@ -28,8 +28,12 @@ export {
   type NotificationSender,
   type ZuNotification,
 } from './notificationsTypes';
-export {
-  createNotificationEventListener,
-  type NotificationNavigation,
-} from './notificationEventListener';
+export { createNotificationEventListener } from './notificationEventListener';
+export { notificationsApi } from './notificationsApi';
 export { oneSignalInit } from './oneSignal';
+export {
+  isFollowedSender,
+  openSenderProfile,
+  type NotificationNavigation,
+  type OpenSenderProfileOptions,
+} from './openSenderProfile';

@@ -2,7 +2,14 @@ import * as z from 'zod/mini';
 
 import { BookStatus } from '@/app/constants';
 import { UserRole } from '@/modules/user';
-import { openValue, optionalField, optionalText, requiredText, webAddress } from '@/utils/schemas';
+import {
+  knownValue,
+  openValue,
+  optionalField,
+  optionalText,
+  requiredText,
+  webAddress,
+} from '@/utils/schemas';
 
 /** What a notification tells of: a new follower, or a recommended book put to use. */
 export const ZuNotificationType = {
@@ -19,15 +26,15 @@ export type NotificationId = z.output<typeof NotificationIdSchema>;
  * The member who acted. Without `relations` the card offers no follow button, so a missing
  * list stays missing rather than becoming an empty one.
  */
-export const NotificationSenderSchema = z.looseObject({
-  userId: requiredText,
+const SENDER_FIELDS = {
   firstName: optionalText,
   lastName: optionalText,
   imageUrl: webAddress,
   email: optionalText,
   relations: optionalField(z.array(z.string())),
   userType: optionalField(openValue(UserRole)),
-});
+};
+export const NotificationSenderSchema = z.looseObject({ userId: requiredText, ...SENDER_FIELDS });
 export type NotificationSender = z.output<typeof NotificationSenderSchema>;
 
 /** What a sender did with a recommended book; the card needs the status and the title. */
@@ -57,3 +64,14 @@ export const NotificationsAnswerSchema = z.object({
   unreadCount: z.number(),
 });
 export type NotificationsAnswer = z.output<typeof NotificationsAnswerSchema>;
+
+/**
+ * The additional data of a push message. Only a follow or a recommendation opens a profile,
+ * and only with the sender's id: without one the profile would keep the member shown before.
+ */
+export const NotificationPushDataSchema = z.object({
+  notificationType: knownValue(ZuNotificationType),
+  // The push names the sender's id `id`.
+  notificationValue: z.looseObject({ id: requiredText, ...SENDER_FIELDS }),
+});
+export type NotificationPushData = z.output<typeof NotificationPushDataSchema>;

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { NotificationAction, NotificationIdSchema } from '@/modules/notifications';
-import { knownValue, requiredText } from '@/utils/schemas';
+import { requiredText } from '@/utils/schemas';
 
 /** The sender as the channel names it: its id is `id`, beside the other member fields. */
 const ChannelSenderSchema = z.looseObject({ id: requiredText });

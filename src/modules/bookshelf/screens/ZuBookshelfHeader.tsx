@@ -6,6 +6,7 @@ import { IS_SMALL_SCREEN } from '@/app/constants';
 import { NavigationScreens } from '@/app/navigation/navigationScreens';
 import { ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
 import { ZuCircleButton, ZuCircleButtonSize } from '@/components/ZuCircleButton/ZuCircleButton';
+import { getIndicatorCountText } from '@/components/ZuCircleButton/ZuStaticIndicator';
 import {
   amplitudeTrackEvent,
   ANALYTICS_EVENTS,
@@ -25,6 +26,12 @@ import { selectFirstEditStyleOpened } from '../bookshelfSlice';
 import type { BookshelfNavigation } from './bookshelfNavigation';
 
 const LOGO_WIDTH = 95;
+
+/** The bell's name carries the number its badge shows, so what is read out matches what is seen. */
+const bellLabel = (unreadCount: number) => {
+  const shown = getIndicatorCountText(unreadCount);
+  return shown === null ? 'Notifications' : `Notifications, ${shown} unread`;
+};
 
 export interface ZuBookshelfHeaderProps {
   theme: BookshelfTheme;
@@ -87,7 +94,7 @@ export const ZuBookshelfHeader = memo(function ZuBookshelfHeader({
             hasStaticIndicator={unreadCount > 0}
             notificationCount={unreadCount}
             onPress={handleBellPress}
-            accessibilityLabel="Notifications"
+            accessibilityLabel={bellLabel(unreadCount)}
             testID="bookshelf-bell"
           />
           <ZuProfileAvatar

@@ -298,17 +298,17 @@ describe('the header', () => {
   const SHELF = { books: [...topBooks(3), ...lowerBooks(2)] };
 
   it.each([
-    [0, false],
-    [3, true],
+    [0, false, 'Notifications'],
+    [3, true, 'Notifications, 3 unread'],
   ])(
-    'with %i unread, the bell shows its badge: %s, and opens the notification center',
-    async (count, active) => {
+    'with %i unread, the bell shows its badge: %s, is named %p, and opens the notification center',
+    async (count, active, label) => {
       const { store } = await setup(SHELF);
       act(() => {
         store.dispatch(setUnreadNotificationsCount(count));
       });
       expect(screen.queryByTestId('static-indicator') !== null).toBe(active);
-      fireEvent.press(screen.getByLabelText('Notifications'));
+      fireEvent.press(screen.getByLabelText(label));
       expect(await screen.findByText('NotificationCenter {}')).toBeOnTheScreen();
       expect(eventsNamed('NOTIFICATION_ICON_TAP')[0].properties).toEqual({
         location: 'notification_screen',

@@ -24,7 +24,6 @@ import {
   PROFILE_FOLLOWING_TITLE,
 } from '@/app/profileConstants';
 import { ZuButton } from '@/components/ZuButton/ZuButton';
-import { ZuTabView, type ZuTabViewHandle } from '@/components/ZuTabView/ZuTabView';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS } from '@/modules/analytics';
 import {
   clearFollowList,
@@ -40,13 +39,11 @@ import { selectUserFirstName, selectUserLastName, selectUserRole } from '@/modul
 import { selectUserId } from '@/store/session';
 import { ZuButtonVariants } from '@/theme/buttons';
 
-import { ZuFollowList, type ZuFollowListHandle } from '../components/ZuFollowList';
+import type { ZuFollowListHandle } from '../components/ZuFollowList';
 import {
-  pageOfTab,
-  tabTitle,
-  useTurnToActiveTab,
   ZuFollowListEmptyView,
   ZuFollowListsHeader,
+  ZuFollowListsTabs,
   ZuFollowListsScreenStyles as styles,
 } from './followListsScreenParts';
 
@@ -74,7 +71,6 @@ export const ZuFollowListsScreen = () => {
   const followersCount = useSelector((state: Root) => selectFollowersCount(state, PERSONAL));
   const storedFollowingCount = useSelector((state: Root) => selectFollowingCount(state, PERSONAL));
 
-  const tabView = useRef<ZuTabViewHandle>(null);
   const followingList = useRef<ZuFollowListHandle>(null);
   // Members followed or unfollowed in the following tab since it was last loaded.
   const changedMembers = useRef(new Set<string>());
@@ -85,7 +81,6 @@ export const ZuFollowListsScreen = () => {
     setLastStoredCount(storedFollowingCount);
     setShownFollowingCount(storedFollowingCount);
   }
-  useTurnToActiveTab(tabView, params?.activeTab);
 
   useFocusEffect(
     useCallback(() => {
@@ -150,46 +145,45 @@ export const ZuFollowListsScreen = () => {
         userType={role}
         onBack={() => navigation.navigate(NavigationScreens.PROFILE_BOOK_LISTS)}
       />
-      <ZuTabView
-        ref={tabView}
-        initialTab={pageOfTab(params?.activeTab)}
+      <ZuFollowListsTabs
+        activeTab={params?.activeTab}
         onSwipe={onSwipe}
-        tabBarContainerStyles={styles.tabBar}
-      >
-        <ZuTabView.Tab
-          tabName={tabTitle(followersCount, PROFILE_FOLLOWERS_TITLE)}
-          tabKey={FollowListsTabName.FOLLOWERS}
-        >
-          <ZuFollowList
-            listType={PERSONAL_FOLLOWERS}
-            listOwnerId={userId ?? ''}
-            emptyStateComponent={<ZuFollowListEmptyView text={PROFILE_FOLLOWERS_EMPTY_TEXT} />}
-            onFollowUpdate={onFollowersFollowUpdate}
-          />
-        </ZuTabView.Tab>
-        <ZuTabView.Tab
-          tabName={tabTitle(followingCount, PROFILE_FOLLOWING_TITLE)}
-          tabKey={FollowListsTabName.FOLLOWING}
-        >
-          <ZuFollowList
-            ref={followingList}
-            listType={PERSONAL_FOLLOWING}
-            listOwnerId={userId ?? ''}
-            emptyStateComponent={
-              <ZuFollowListEmptyView text={PROFILE_FOLLOWING_EMPTY_TEXT}>
-                <ZuButton
-                  variant={ZuButtonVariants.ICON_BEFORE_SECONDARY_GREY}
-                  iconName="search"
-                  text={PROFILE_FOLLOWING_EMPTY_SEARCH_BTN_TEXT}
-                  onPress={searchForFriends}
-                  style={styles.searchButton}
-                />
-              </ZuFollowListEmptyView>
-            }
-            onFollowUpdate={onFollowingFollowUpdate}
-          />
-        </ZuTabView.Tab>
-      </ZuTabView>
+        pages={[
+          {
+            count: followersCount,
+            title: PROFILE_FOLLOWERS_TITLE,
+            tabKey: FollowListsTabName.FOLLOWERS,
+            list: {
+              listType: PERSONAL_FOLLOWERS,
+              listOwnerId: userId ?? '',
+              emptyStateComponent: <ZuFollowListEmptyView text={PROFILE_FOLLOWERS_EMPTY_TEXT} />,
+              onFollowUpdate: onFollowersFollowUpdate,
+            },
+          },
+          {
+            count: followingCount,
+            title: PROFILE_FOLLOWING_TITLE,
+            tabKey: FollowListsTabName.FOLLOWING,
+            list: {
+              ref: followingList,
+              listType: PERSONAL_FOLLOWING,
+              listOwnerId: userId ?? '',
+              emptyStateComponent: (
+                <ZuFollowListEmptyView text={PROFILE_FOLLOWING_EMPTY_TEXT}>
+                  <ZuButton
+                    variant={ZuButtonVariants.ICON_BEFORE_SECONDARY_GREY}
+                    iconName="search"
+                    text={PROFILE_FOLLOWING_EMPTY_SEARCH_BTN_TEXT}
+                    onPress={searchForFriends}
+                    style={styles.searchButton}
+                  />
+                </ZuFollowListEmptyView>
+              ),
+              onFollowUpdate: onFollowingFollowUpdate,
+            },
+          },
+        ]}
+      />
     </View>
   );
 };

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,7 +19,6 @@ import {
   PROFILE_FOLLOWERS_TITLE,
   PROFILE_FOLLOWING_TITLE,
 } from '@/app/profileConstants';
-import { ZuTabView, type ZuTabViewHandle } from '@/components/ZuTabView/ZuTabView';
 import {
   clearFollowList,
   getFollowList,
@@ -41,17 +40,14 @@ import {
 } from '@/modules/memberProfile';
 import { getUserTheme } from '@/modules/user';
 
-import { ZuFollowList } from '../components/ZuFollowList';
 import {
   buildFollowerListEmptyText,
   buildFollowingListEmptyText,
 } from '../followListScreensConstants';
 import {
-  pageOfTab,
-  tabTitle,
-  useTurnToActiveTab,
   ZuFollowListEmptyView,
   ZuFollowListsHeader,
+  ZuFollowListsTabs,
   ZuFollowListsScreenStyles as styles,
 } from './followListsScreenParts';
 
@@ -74,8 +70,6 @@ export const ZuMemberFollowListsScreen = () => {
   const followersCount = useSelector((state: Root) => selectFollowersCount(state, MEMBER));
   const followingCount = useSelector((state: Root) => selectFollowingCount(state, MEMBER));
   const isStatsLoading = useSelector((state: Root) => selectIsFollowStatsLoading(state, MEMBER));
-  const tabView = useRef<ZuTabViewHandle>(null);
-  useTurnToActiveTab(tabView, params?.activeTab);
 
   useFocusEffect(
     useCallback(() => {
@@ -118,38 +112,37 @@ export const ZuMemberFollowListsScreen = () => {
         userType={userType}
         onBack={onBack}
       />
-      <ZuTabView
-        ref={tabView}
-        initialTab={pageOfTab(params?.activeTab)}
-        tabBarContainerStyles={styles.tabBar}
-      >
-        <ZuTabView.Tab
-          tabName={tabTitle(followersCount, PROFILE_FOLLOWERS_TITLE)}
-          tabKey={FollowListsTabName.FOLLOWERS}
-        >
-          <ZuFollowList
-            listType={MEMBER_FOLLOWERS}
-            listOwnerId={memberId}
-            emptyStateComponent={
-              <ZuFollowListEmptyView text={buildFollowerListEmptyText(firstName)} />
-            }
-            onFollowUpdate={onFollowUpdate}
-          />
-        </ZuTabView.Tab>
-        <ZuTabView.Tab
-          tabName={tabTitle(followingCount, PROFILE_FOLLOWING_TITLE)}
-          tabKey={FollowListsTabName.FOLLOWING}
-        >
-          <ZuFollowList
-            listType={MEMBER_FOLLOWING}
-            listOwnerId={memberId}
-            emptyStateComponent={
-              <ZuFollowListEmptyView text={buildFollowingListEmptyText(firstName)} />
-            }
-            onFollowUpdate={onFollowUpdate}
-          />
-        </ZuTabView.Tab>
-      </ZuTabView>
+      <ZuFollowListsTabs
+        activeTab={params?.activeTab}
+        pages={[
+          {
+            count: followersCount,
+            title: PROFILE_FOLLOWERS_TITLE,
+            tabKey: FollowListsTabName.FOLLOWERS,
+            list: {
+              listType: MEMBER_FOLLOWERS,
+              listOwnerId: memberId,
+              emptyStateComponent: (
+                <ZuFollowListEmptyView text={buildFollowerListEmptyText(firstName)} />
+              ),
+              onFollowUpdate,
+            },
+          },
+          {
+            count: followingCount,
+            title: PROFILE_FOLLOWING_TITLE,
+            tabKey: FollowListsTabName.FOLLOWING,
+            list: {
+              listType: MEMBER_FOLLOWING,
+              listOwnerId: memberId,
+              emptyStateComponent: (
+                <ZuFollowListEmptyView text={buildFollowingListEmptyText(firstName)} />
+              ),
+              onFollowUpdate,
+            },
+          },
+        ]}
+      />
     </View>
   );
 };

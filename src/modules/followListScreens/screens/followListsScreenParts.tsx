@@ -1,17 +1,19 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/app/constants';
 import { FollowListsTabName, PROFILE_FOLLOW_LISTS_TAB_INDEX } from '@/app/profileConstants';
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ZuCircleIcon, ZuCircleIconSize } from '@/components/ZuCircleIcon/ZuCircleIcon';
-import type { ZuTabViewHandle } from '@/components/ZuTabView/ZuTabView';
+import { ZuTabView, type ZuTabViewHandle } from '@/components/ZuTabView/ZuTabView';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { UserRole } from '@/modules/user';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 import { ZuTypographyVariants } from '@/theme/typography';
 import { joinTruthyStrings } from '@/utils/text';
+
+import { ZuFollowList, type ZuFollowListProps } from '../components/ZuFollowList';
 
 /** The page of a tab named by a route; the followers page for anything else. */
 export const pageOfTab = (activeTab: string | undefined): number =>
@@ -23,18 +25,50 @@ export const pageOfTab = (activeTab: string | undefined): number =>
 export const tabTitle = (count: number | undefined, title: string) =>
   count === undefined ? title : `${count} ${title}`;
 
-/** Turns the tab view to the page a new `activeTab` names, without animation. */
-export const useTurnToActiveTab = (
-  tabView: RefObject<ZuTabViewHandle | null>,
-  activeTab: string | undefined,
-) => {
+export interface FollowListsPage {
+  /** The count shown before the title; none while unknown. */
+  count: number | undefined;
+  title: string;
+  /** Keeps the page when its count changes. */
+  tabKey: FollowListsTabName;
+  list: ZuFollowListProps;
+}
+
+/**
+ * The two follow lists in a tab view, opened on `activeTab`'s page and turned, without
+ * animation, to the page of every new `activeTab`.
+ */
+export const ZuFollowListsTabs = ({
+  activeTab,
+  onSwipe,
+  pages,
+}: {
+  activeTab: string | undefined;
+  onSwipe?: (page: number) => void;
+  pages: readonly FollowListsPage[];
+}) => {
+  const tabView = useRef<ZuTabViewHandle>(null);
   const page = pageOfTab(activeTab);
   const shown = useRef(page);
   useEffect(() => {
     if (page === shown.current) return;
     shown.current = page;
     tabView.current?.setPageWithoutAnimation(page);
-  }, [page, tabView]);
+  }, [page]);
+  return (
+    <ZuTabView
+      ref={tabView}
+      initialTab={page}
+      onSwipe={onSwipe}
+      tabBarContainerStyles={ZuFollowListsScreenStyles.tabBar}
+    >
+      {pages.map(({ count, title, tabKey, list }) => (
+        <ZuTabView.Tab key={tabKey} tabName={tabTitle(count, title)} tabKey={tabKey}>
+          <ZuFollowList {...list} />
+        </ZuTabView.Tab>
+      ))}
+    </ZuTabView>
+  );
 };
 
 export const ZuFollowListsHeader = ({

@@ -22,14 +22,20 @@ const CountGroup = ({
   title: string;
   onPress: () => void;
 }) => {
+  const shown = String(count ?? 0);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={ZuFollowSummaryStyles.group}>
-      {/* One text, so that the button is named by what it shows: "31 Followers". */}
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${shown} ${title}`}
+      style={ZuFollowSummaryStyles.group}
+    >
+      {/* One text, so that the name is what the button shows: "31 Followers". */}
       <ZuTypography
         variant={ZuTypographyVariants.DISPLAY_XSS_SEMIBOLD}
         textColor={ZuDsColors.BLACK}
       >
-        {String(count ?? 0)}
+        {shown}
         <ZuTypography
           variant={ZuTypographyVariants.TEXT_SM_MEDIUM}
           textColor={ZuDsColors.DISABLED_GREY}
