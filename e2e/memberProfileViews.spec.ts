@@ -131,12 +131,8 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
 
   await page.getByRole('tab', { name: 'Finished' }).click();
   const finished = page.getByTestId('member-lists-slot');
-  await expect(finished.getByTestId('book-count').filter({ visible: true })).toHaveText(
-    /^\d+ Books$/,
-  );
-  await expect(finished.getByTestId('rated-share').filter({ visible: true })).toHaveText(
-    /^\d+% Rated$/,
-  );
+  await expect(finished.getByTestId('book-count').nth(2)).toHaveText(/^\d+ Books$/);
+  await expect(finished.getByTestId('rated-share').first()).toHaveText(/^\d+% Rated$/);
   await page.waitForTimeout(500);
   await shot(page, 'cora-lists-finished');
 
