@@ -73,6 +73,18 @@ describe('data', () => {
     expect(books.filter((book) => book.isTopShelf)).toHaveLength(3);
   });
 
+  it('the curator-shelf scenario gives Cora 40 books on the shelf Ada reads, Ada still following her', async () => {
+    await control(mock.server, 'POST', 'scenario', { name: 'curatorShelf' });
+    const { accessToken } = await signIn(mock.server, 'ada@example.com');
+    const ada = (path: string) => call(mock.server, 'GET', path, { token: accessToken });
+    const record = await ada('/book-tracker/v1/users/user-cora/bookshelf');
+    const books = (record.body as { shelf: { books: { bookId: string }[] } }).shelf.books;
+    expect(books).toHaveLength(40);
+    expect(new Set(books.map((book) => book.bookId)).size).toBe(40);
+    const cora = await ada('/membership/v1/users/user-cora');
+    expect((cora.body as { relations: string[] }).relations).toContain('FOLLOWER');
+  });
+
   it('refuses an unknown scenario and keeps the data', async () => {
     const reply = await control(mock.server, 'POST', 'scenario', { name: 'crowded' });
     expect(reply.status).toBe(400);

@@ -9,6 +9,8 @@ export const SCENARIOS = /** @type {const} */ ({
   empty: 'no readers',
   /** The three sample readers among 500 members whose surnames end in "son". */
   crowd: 'the sample readers in a crowd of members',
+  /** The three sample readers, Cora's shared shelf grown to 40 books. */
+  curatorShelf: 'the sample readers with a curator on a long shelf',
   /** Dora alone, with 120 finished books on her shelf. */
   longShelf: 'one reader with a long shelf',
 });

@@ -70,6 +70,7 @@ const SAMPLE_NOTIFICATIONS = {
   ],
   empty: () => [],
   crowd: () => [],
+  curatorShelf: () => SAMPLE_NOTIFICATIONS.default(),
   longShelf: () => [],
 };
 

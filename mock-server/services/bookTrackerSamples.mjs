@@ -452,6 +452,33 @@ const longShelfBooks = () =>
     };
   });
 
+/** Cora's shelf in the curator-shelf scenario, for the member shelf's scroll figures. */
+const CURATOR_SHELF_SIZE = 40;
+/**
+ * Cora's library with numbered finished books added until her shelf holds the given count.
+ * @param {SampleLibrary} library @param {number} size @returns {SampleLibrary}
+ */
+const withShelfOf = (library, size) => {
+  const onShelf = library.topShelf.length + library.lowerShelves.length;
+  const added = Array.from({ length: Math.max(0, size - onShelf) }, (_, index) => {
+    const number = String(index + 1).padStart(3, '0');
+    return {
+      bookId: `book-cora-shelf-${number}`,
+      googleId: `cora-volume-${number}`,
+      title: `Curated ${number}`,
+      authors: ['Cora Reyes'],
+      status: /** @type {const} */ ('FINISHED'),
+      dateAdded: day('2022-06-01'),
+      rating: 1 + (index % 10),
+    };
+  });
+  return {
+    ...library,
+    books: [...library.books, ...added],
+    lowerShelves: [...library.lowerShelves, ...added.map((book) => book.bookId)],
+  };
+};
+
 const EVERY_FLAG_SET = {
   INTRO_SHOWN: true,
   CONGRATULATION_MODAL_SHOWN: true,
@@ -516,6 +543,10 @@ export const SAMPLE_LIBRARIES = {
   ],
   empty: () => [],
   crowd: () => SAMPLE_LIBRARIES.default(),
+  curatorShelf: () =>
+    SAMPLE_LIBRARIES.default().map((library) =>
+      library.userId === 'user-cora' ? withShelfOf(library, CURATOR_SHELF_SIZE) : library,
+    ),
   longShelf: () => {
     const books = longShelfBooks();
     return [

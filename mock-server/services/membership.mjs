@@ -185,6 +185,7 @@ const SAMPLE_READERS = {
       }),
     ),
   ],
+  curatorShelf: () => SAMPLE_READERS.default(),
   longShelf: () => [
     {
       userId: 'user-dora',
@@ -228,6 +229,7 @@ const SAMPLE_FOLLOWS = {
     ['user-ada', ['user-cora', 'user-ben']],
     ['user-cora', ['user-ada']],
   ],
+  curatorShelf: () => SAMPLE_FOLLOWS.default(),
   longShelf: () => [],
 };
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ZuMemberFollowListsScreen } from '@/modules/followListScreens';
-import { ZuMemberProfileScreen } from '@/modules/memberProfile';
+import { ZuMemberProfileScreen } from '@/modules/memberProfileViews';
 
 import { NavigationScreens, type MemberStackParamList } from './navigationScreens';
 

@@ -53,3 +53,8 @@ export { ZuShelf } from './components/ZuShelf/ZuShelf';
 export { ZuBookshelfScreen } from './screens/ZuBookshelfScreen';
 export { useShelfValues, writeWorkingShelf, type ShelfValues } from './screens/shelfValues';
 export { prepareWorkingShelf } from './screens/workingShelf';
+export { INITIAL_SHARED_SHELVES_DISTANCE, skeletonColorConfig } from './bookshelfLayoutConstants';
+export { calculateShelfTopHeight, SHELF_HEIGHT } from './shelfLayout';
+export { ZuShelfArea, type ZuShelfAreaProps } from './screens/ZuShelfArea';
+export { writeFaces } from './screens/shelfValues';
+export type { WorkingShelf } from './screens/workingShelf';

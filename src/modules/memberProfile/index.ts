@@ -1,5 +1,6 @@
 // The one other member whose profile is open: the record, the shared shelf, the statistics and
-// the lists, with the worker that fills them and the road that opens the profile.
+// the lists, with the worker that fills them, the road that opens the profile, and the top bar
+// with the mode switcher that the profile and the member's cover view share.
 export * from './memberProfileConstants';
 export {
   clearAllMemberProfileListsStores,
@@ -12,6 +13,7 @@ export {
   getMemberProfileBooksListSuccess,
   memberProfileActions,
   selectIsBookshelfMode,
+  selectHasMemberProfileStatsFailed,
   selectIsMemberProfileStatsLoading,
   selectIsSwitchChanged,
   selectMemberProfileAvatar,
@@ -59,4 +61,12 @@ export {
   type MemberSummary,
   type SharedBookshelfBook,
 } from './memberProfileTypes';
-export { ZuMemberProfileScreen } from './screens/ZuMemberProfileScreen';
+export {
+  ZuMemberProfileModeSwitcher,
+  ZuMemberProfileSwitcherStyles,
+} from './components/ZuMemberProfileModeSwitcher';
+export {
+  ZuMemberProfileTopBar,
+  ZuMemberProfileTopBarStyles,
+  type ZuMemberProfileTopBarProps,
+} from './components/ZuMemberProfileTopBar';

@@ -31,3 +31,9 @@ export {
   FOLLOWING_BUTTON,
   MAX_IMMEDIATE_PRESSES,
 } from '@/app/profileConstants';
+
+// The colours the member header, the top bar and the mode switcher share.
+export const MEMBER_PROFILE_HEADER_TEXT_SECONDARY_COLOR = 'rgba(0, 0, 0, 0.45)';
+export const MEMBER_PROFILE_HEADER_BLOCKS_DIVIDER_COLOR = 'rgba(0, 0, 0, 0.3)';
+export const MEMBER_PROFILE_HEADER_BLOCKS_BORDER_COLOR = 'rgba(0, 0, 0, 0.25)';
+export const MEMBER_PROFILE_HEADER_BACK_BUTTON_BACKGROUND_COLOR = 'rgba(0, 0, 0, 0.07)';

@@ -132,6 +132,23 @@ describe('the statistics', () => {
     await until(() => !state(started).isMemberProfileStatsLoading, 'the flag lowered');
     if (reply) expect(state(started)).toMatchObject({ finishedThisYear: 0, finishedLifetime: 4 });
     else expect(getRecordedErrorReports()).toHaveLength(1);
+    // Only a failure marks the counts held as not the member's.
+    expect(state(started).hasMemberProfileStatsFailed).toBe(!reply);
+  });
+
+  it('clear the failure mark when they are asked for again', async () => {
+    const started = await startReader();
+    started.store.dispatch(setMemberProfile({ userId: 'user-cora', firstName: 'Cora' }));
+    started.store.dispatch(getMemberProfileStats('user-cora'));
+    await until(() => state(started).hasMemberProfileStatsFailed, 'the failure marked');
+    answers['GET v1/users/user-cora/books/profile/stats'] = ok({ finishedLifetime: 2 }, 50);
+    started.store.dispatch(getMemberProfileStats('user-cora'));
+    expect(state(started).hasMemberProfileStatsFailed).toBe(false);
+    await until(() => !state(started).isMemberProfileStatsLoading, 'the flag lowered');
+    expect(state(started)).toMatchObject({
+      finishedLifetime: 2,
+      hasMemberProfileStatsFailed: false,
+    });
   });
 
   it('lower their flag when a newer request cancels the step, and the newer one raises it', async () => {

@@ -55,6 +55,7 @@ function* memberRecordStep({ payload: memberId }: PayloadAction<string>): SagaIt
 function* statisticsStep({ payload: memberId }: PayloadAction<string>): SagaIterator {
   let answered = false;
   yield put(member.setIsMemberProfileStatsLoading(true));
+  yield put(member.setMemberProfileStatsFailed(false));
   try {
     const stats: ProfileBooksStats = yield call(
       sendRequest,
@@ -63,7 +64,9 @@ function* statisticsStep({ payload: memberId }: PayloadAction<string>): SagaIter
     answered = true;
     if (yield call(isInView, memberId)) yield put(member.setMemberProfileStats(stats));
   } catch (error) {
-    handleFailedRequest(error);
+    const { withdrawn } = handleFailedRequest(error);
+    if (!withdrawn && (yield call(isInView, memberId)))
+      yield put(member.setMemberProfileStatsFailed(true));
   } finally {
     // A request for another member leaves the flag to the request for the member in view.
     if ((yield cancelled()) || !answered || (yield call(isInView, memberId)))

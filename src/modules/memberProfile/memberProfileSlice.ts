@@ -30,6 +30,8 @@ export interface MemberProfileState extends Record<BookStatus, MemberProfileList
   finishedLifetime: number;
   reviewedLifetime: number;
   isMemberProfileStatsLoading: boolean;
+  /** The last statistics request failed: the counts held are not the member's. */
+  hasMemberProfileStatsFailed: boolean;
   ratePercentage: number;
   isBookshelfMode: boolean;
   isSwitchChanged: boolean;
@@ -60,6 +62,7 @@ export const initialState: MemberProfileState = {
   finishedLifetime: 0,
   reviewedLifetime: 0,
   isMemberProfileStatsLoading: true,
+  hasMemberProfileStatsFailed: false,
   ratePercentage: 0,
   [BookStatus.WANT_TO_READ]: emptyList(false),
   [BookStatus.READING]: emptyList(true),
@@ -138,9 +141,13 @@ export const memberProfileSlice = createSlice({
     setIsMemberProfileStatsLoading(state, { payload }: PayloadAction<boolean>) {
       state.isMemberProfileStatsLoading = payload;
     },
+    setMemberProfileStatsFailed(state, { payload }: PayloadAction<boolean>) {
+      state.hasMemberProfileStatsFailed = payload;
+    },
     clearMemberProfileStats(state) {
       for (const key of STAT_KEYS) state[key] = 0;
       state.isMemberProfileStatsLoading = true;
+      state.hasMemberProfileStatsFailed = false;
     },
     setRatePercentage(state, { payload }: PayloadAction<number>) {
       state.ratePercentage = payload;
@@ -255,6 +262,8 @@ export const selectIsBookshelfMode = (state: WithMemberProfile) => slice(state).
 export const selectIsSwitchChanged = (state: WithMemberProfile) => slice(state).isSwitchChanged;
 export const selectIsMemberProfileStatsLoading = (state: WithMemberProfile) =>
   slice(state).isMemberProfileStatsLoading;
+export const selectHasMemberProfileStatsFailed = (state: WithMemberProfile) =>
+  slice(state).hasMemberProfileStatsFailed;
 export const selectMemberProfileStatsFinishedLifetime = (state: WithMemberProfile) =>
   slice(state).finishedLifetime;
 export const selectMemberProfileStatsFinishedThisYear = (state: WithMemberProfile) =>

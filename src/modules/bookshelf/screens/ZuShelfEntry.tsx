@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { Pressable } from 'react-native';
 
 import type { ShelfRow, StoredShelfBook } from '../bookshelfTypes';
 import { getBookSpineData } from '../components/ZuBookSpine/bookSpineLayout';
@@ -14,6 +15,7 @@ export interface ZuShelfEntryProps extends Pick<
   | 'isEditMode'
   | 'setIsEditMode'
   | 'navigation'
+  | 'isSharedBookshelf'
 > {
   entry: StoredShelfBook;
   values: ShelfValues;
@@ -30,11 +32,29 @@ export const ZuShelfEntry = memo(function ZuShelfEntry({
   shelvesCoords,
   onSpinePress,
   isEditMode,
+  isSharedBookshelf = false,
   ...spineProps
 }: ZuShelfEntryProps) {
   const { bookId } = entry;
   const bookSpineData = useMemo(() => getBookSpineData(entry), [entry]);
   const handleSpinePress = useCallback(() => onSpinePress(bookId), [onSpinePress, bookId]);
+  const spine = (
+    <ZuBookSpine
+      {...spineProps}
+      id={bookId}
+      isTopShelf={entry.isTopShelf}
+      imageSource={entry.coverImgUrl}
+      bookSpineData={bookSpineData}
+      bookSettings={values.bookSettings}
+      isEditMode={isEditMode}
+      rotation={values.rotation}
+      horizontal={values.horizontal}
+      bookPositionOnThirdShelf={values.positionBooks}
+      onSpinePress={handleSpinePress}
+      bookPosition={entry.position}
+      isSharedBookshelf={isSharedBookshelf}
+    />
+  );
   return (
     <ZuDraggableWrapper
       id={bookId}
@@ -48,20 +68,18 @@ export const ZuShelfEntry = memo(function ZuShelfEntry({
       hiddenEmptyBooks={values.hiddenEmptyBooks}
       shelvesCoords={shelvesCoords}
     >
-      <ZuBookSpine
-        {...spineProps}
-        id={bookId}
-        isTopShelf={entry.isTopShelf}
-        imageSource={entry.coverImgUrl}
-        bookSpineData={bookSpineData}
-        bookSettings={values.bookSettings}
-        isEditMode={isEditMode}
-        rotation={values.rotation}
-        horizontal={values.horizontal}
-        bookPositionOnThirdShelf={values.positionBooks}
-        onSpinePress={handleSpinePress}
-        bookPosition={entry.position}
-      />
+      {isSharedBookshelf && bookSpineData ? (
+        // A shared shelf's spine takes no press itself; a placeholder draws nothing to press.
+        <Pressable
+          onPress={handleSpinePress}
+          accessibilityRole="button"
+          testID={`book-spine-${bookId}`}
+        >
+          {spine}
+        </Pressable>
+      ) : (
+        spine
+      )}
     </ZuDraggableWrapper>
   );
 });

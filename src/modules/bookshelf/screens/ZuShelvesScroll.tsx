@@ -8,16 +8,14 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/app/constants';
 import type { BookshelfTheme } from '@/theme/bookshelfTheme';
 
-import { INITIAL_SHELVES_DISTANCE, SHELF_COMPONENT_HEIGHT } from '../bookshelfLayoutConstants';
-import { EmptyItem } from '../components/EmptyItem/EmptyItem';
-import { ZuShelf } from '../components/ZuShelf/ZuShelf';
+import { INITIAL_SHELVES_DISTANCE } from '../bookshelfLayoutConstants';
 import { calculateShelfTopHeight, SHELF_HEIGHT } from '../shelfLayout';
 import { writeFaces, type ShelfValues } from './shelfValues';
 import type { WorkingShelf } from './workingShelf';
-import { ZuShelfEntry, type ZuShelfEntryProps } from './ZuShelfEntry';
+import { ZuShelfArea } from './ZuShelfArea';
+import type { ZuShelfEntryProps } from './ZuShelfEntry';
 
 /** Scroll events reach the board faces at most this often. */
 const SCROLL_EVENT_THROTTLE_MS = 32;
@@ -85,39 +83,15 @@ export const ZuShelvesScroll = memo(function ZuShelvesScroll({
       testID="bookshelf-scroll"
     >
       <View style={{ height: contentHeight }} testID="bookshelf-scroll-content">
-        <View style={styles.area}>
-          <View style={styles.outlines}>
-            {[0, 1, 2].map((index) => (
-              <EmptyItem key={index} index={index} hiddenEmptyBooks={values.hiddenEmptyBooks} />
-            ))}
-          </View>
-          {shelf.rows.map((row, index) => (
-            <ZuShelf
-              key={row.coord}
-              index={index}
-              theme={theme}
-              testID="shelf-middle"
-              style={[
-                styles.board,
-                { transform: [{ translateY: row.coord + SHELF_COMPONENT_HEIGHT }] },
-              ]}
-              shadowHeight={shadowHeight}
-              heightTop={heightTop}
-              heightBottom={heightBottom}
-            />
-          ))}
-          {shelf.books.map((entry) => (
-            <ZuShelfEntry
-              key={entry.bookId}
-              {...entryProps}
-              entry={entry}
-              values={values}
-              isEditMode={isEditMode}
-              scrollContentSize={scrollContentSize}
-              shelvesCoords={shelf.shelvesCoords}
-            />
-          ))}
-        </View>
+        <ZuShelfArea
+          {...entryProps}
+          style={styles.area}
+          shelf={shelf}
+          values={values}
+          theme={theme}
+          isEditMode={isEditMode}
+          scrollContentSize={scrollContentSize}
+        />
       </View>
     </Animated.ScrollView>
   );
@@ -127,21 +101,4 @@ const styles = StyleSheet.create({
   scroll: { marginTop: -HEADER_OVERLAP },
   // Everything inside stands on this edge and is then moved down to its row.
   area: { position: 'absolute', top: SHELF_HEIGHT, left: 0, right: 0, height: 0 },
-  outlines: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingLeft: 10,
-    paddingRight: 10,
-  },
-  board: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SHELF_COMPONENT_HEIGHT,
-  },
 });

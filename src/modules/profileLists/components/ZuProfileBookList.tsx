@@ -12,6 +12,7 @@ import { getBookTitle } from '@/utils/text';
 
 import {
   PROFILE_BOOK_LISTS_TABS,
+  PROFILE_BOOK_LIST_LOAD_FAILED,
   PROFILE_BOOK_LIST_TITLE_PERCENTAGE,
   PROFILE_BOOK_LIST_TITLE_PLURAL,
   PROFILE_BOOK_LIST_TITLE_SINGULAR,
@@ -126,6 +127,15 @@ export const ZuProfileBookList = ({
     return (
       <View style={styles.firstPageSpinner}>
         <ActivityIndicator size="small" testID="first-page-spinner" aria-label="Loading books" />
+      </View>
+    );
+
+  if (shownBooks.length === 0 && source.hasFailed)
+    return (
+      <View style={styles.failure} testID="profile-list-failed">
+        <ZuTypography variant={ZuTypographyVariants.TEXT_SM_REGULAR} textPosition="center">
+          {PROFILE_BOOK_LIST_LOAD_FAILED}
+        </ZuTypography>
       </View>
     );
 

@@ -31,6 +31,8 @@ export interface ProfileListSource {
   isReadingFirstPageLoading: boolean;
   totalItems: number | null | undefined;
   hasNextPage: boolean;
+  /** The last first-page request failed: the list is unknown, not empty. */
+  hasFailed?: boolean;
   /** The sort choice's label; a member's lists have none. */
   sortType?: string;
   ratePercent: number | null | undefined;

@@ -1,25 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BookStatus } from '@/app/constants';
-import { setUser } from '@/modules/user';
-import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
-import { installFakeServices } from '@/testing/fakeServices';
-import { startTestStore } from '@/testing/store';
-import { sleep } from '@/testing/timing';
-
 import {
   setMemberProfile,
   setMemberProfileNavigationProps,
   setNavigationMemberId,
-} from '../memberProfileSlice';
-import type { MemberProfileNavigationProps } from '../memberProfileTypes';
-import { ZuMemberProfileScreen, type ZuMemberProfileScreenProps } from './ZuMemberProfileScreen';
+  type MemberProfileNavigationProps,
+} from '@/modules/memberProfile';
+import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
+import { installFakeServices } from '@/testing/fakeServices';
+import { sleep } from '@/testing/timing';
 
-// The profile screen through the real store and worker; the services answer {} at the fetch level.
-installFakeServices();
+import { renderCoraProfile } from '../memberProfileViews.testUtil';
+
+// The profile screen through the real store and worker, the services faked at the fetch level.
+const fake = installFakeServices();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -49,21 +46,8 @@ const screenActions = (actions: UnknownAction[], from: number) =>
     .filter((action) => SCREEN_ACTIONS.includes(action.type))
     .map((action) => (action.payload === undefined ? action.type : [action.type, action.payload]));
 
-const renderProfile = async (params?: MemberProfileNavigationProps) => {
-  const started = await startTestStore();
-  started.store.dispatch(setUser({ userId: 'user-ada', firstName: 'Ada' }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'MemberProfile-1', name: 'MemberProfile', params },
-  } as unknown as ZuMemberProfileScreenProps;
-  const view = render(
-    <Provider store={started.store}>
-      <ZuMemberProfileScreen {...props} />
-    </Provider>,
-  );
-  return { ...started, navigation, view };
-};
+const renderProfile = (params?: MemberProfileNavigationProps) =>
+  renderCoraProfile(fake, {}, { member: null, params });
 type Rendered = Awaited<ReturnType<typeof renderProfile>>;
 
 /** Lets the worker's answers land on the screen before the test ends. */

@@ -5,14 +5,13 @@ import { MemberProfileParentScreens, NavigationScreens } from '@/app/navigation/
 import { fetchFollowStats, FollowStatsType } from '@/modules/followLists';
 import { getUserTheme } from '@/modules/user';
 import type { AppDispatch } from '@/store/store';
-
-import { getMemberProfile } from '../memberProfileConstants';
 import {
+  getMemberProfile,
   clearAllMemberProfileListsStores,
   clearMemberProfile,
   clearMemberProfileStats,
-} from '../memberProfileSlice';
-import type { MemberProfileNavigationProps } from '../memberProfileTypes';
+  type MemberProfileNavigationProps,
+} from '@/modules/memberProfile';
 
 /** The member search tab shows its members' results first. */
 const MEMBERS_TAB = 'Members';

@@ -1,0 +1,171 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { guardLocalOnly, pressGoogleAs, shot } from './app';
+import { loadScenario, mockServerRequests, resetMockServer } from './mockServer';
+
+/** Ada signs in and opens Cora's profile from member search. */
+const openCoraAsAda = async (page: Page) => {
+  await page.goto('/');
+  await pressGoogleAs(page, 'ada@example.com');
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const field = page.getByLabel('Search', { exact: true });
+  await field.click();
+  await field.fill('cora');
+  await page.getByRole('tab', { name: 'Members' }).click();
+  await page.getByTestId('member-card-user-cora').getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Cora Reyes' })).toBeVisible();
+};
+
+const shelfScroll = (page: Page) => page.getByTestId('member-bookshelf-scroll');
+const spines = (page: Page) => page.getByTestId('member-shelf-slot').getByTestId(/^book-spine-/);
+const followButton = (page: Page, name: 'Follow' | 'Following') =>
+  page.getByTestId('member-profile-header').getByRole('button', { name, exact: true });
+const followers = (page: Page) =>
+  page.getByTestId('member-profile-header').getByRole('button', { name: /^\d+ Followers$/ });
+const followersCount = async (page: Page) =>
+  Number(/^(\d+)/.exec((await followers(page).textContent()) ?? '')?.[1]);
+
+/**
+ * Scrolls the element down and back up by script, a step each frame, and reports the frame
+ * times seen meanwhile.
+ */
+const frameTimesOfScripted = (page: Page, testId: string) =>
+  page.evaluate(async (id) => {
+    const scroller = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (!scroller) throw new Error(`no ${id}`);
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    const steps = 90;
+    const frames: number[] = [];
+    await new Promise<void>((resolve) => {
+      let step = 0;
+      let last = performance.now();
+      const tick = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        step += 1;
+        const share = step <= steps ? step / steps : 2 - step / steps;
+        scroller.scrollTop = end * share;
+        if (step < steps * 2) requestAnimationFrame(tick);
+        else resolve();
+      };
+      requestAnimationFrame(tick);
+    });
+    return { frames: frames.slice(1), end };
+  }, testId);
+
+const percentile = (sorted: number[], share: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+
+test.beforeEach(async ({ request }) => {
+  await resetMockServer(request);
+  await loadScenario(request, 'curatorShelf');
+});
+
+test("Ada opens Cora's shared shelf, scrolls it and follows her again", async ({
+  page,
+  request,
+}) => {
+  const leaks = await guardLocalOnly(page);
+  await openCoraAsAda(page);
+
+  // Header, curator tag and the shelf in Cora's white marble.
+  await expect(page.getByTestId('curator-tag')).toBeVisible();
+  await expect(page.getByTestId('member-stats-finished')).toBeVisible();
+  await expect(followButton(page, 'Following')).toBeVisible();
+  await expect(spines(page).first()).toBeVisible();
+  await expect(page.getByTestId('member-profile-screen')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
+  // In bookshelf mode the follow counts stay hidden.
+  await expect(followers(page)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await shot(page, 'cora-shelf');
+
+  const { frames, end } = await frameTimesOfScripted(page, 'member-bookshelf-scroll');
+  expect(end).toBeGreaterThan(0);
+  const sorted = [...frames].sort((a, b) => a - b);
+  console.log(
+    `cora's 40-book shelf, scripted scroll: ${frames.length} frames, median ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
+      `95th percentile ${percentile(sorted, 0.95).toFixed(1)} ms, ${frames.filter((time) => time > 32).length} over 32 ms`,
+  );
+  await shelfScroll(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight / 3;
+  });
+  await page.waitForTimeout(300);
+  await shot(page, 'cora-shelf-scrolled');
+  await shelfScroll(page).evaluate((element) => {
+    element.scrollTop = 0;
+  });
+
+  // The counts show in lists mode: unfollow, then follow again.
+  await page.getByRole('button', { name: 'Show the lists' }).click();
+  await expect(followers(page)).toBeVisible();
+  const before = await followersCount(page);
+  expect(before).toBeGreaterThan(0);
+  await followButton(page, 'Following').click();
+  await expect(followButton(page, 'Follow')).toBeVisible();
+  await expect.poll(() => followersCount(page)).toBe(before - 1);
+  await followButton(page, 'Follow').click();
+  await expect(followButton(page, 'Following')).toBeVisible();
+  await expect.poll(() => followersCount(page)).toBe(before);
+  const relations = (await mockServerRequests(request)).filter(
+    ({ method, path }) => method === 'PUT' && path.endsWith('/relations'),
+  );
+  expect(relations.map(({ body }) => (body as { isAdd: boolean }).isAdd)).toEqual([false, true]);
+  expect(leaks).toEqual([]);
+});
+
+test("Ada reads Cora's lists, pages one, visits her followers and opens a cover", async ({
+  page,
+  request,
+}) => {
+  const leaks = await guardLocalOnly(page);
+  await openCoraAsAda(page);
+  await expect(spines(page).first()).toBeVisible();
+
+  await page.getByRole('button', { name: 'Show the lists' }).click();
+  for (const name of ['Wishlist', 'Reading', 'Finished', 'Graveyard'])
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Reading' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: 'Finished' }).click();
+  const finished = page.getByTestId('member-lists-slot');
+  await expect(finished.getByTestId('book-count').nth(2)).toHaveText(/^\d+ Books$/);
+  await expect(finished.getByTestId('rated-share').first()).toHaveText(/^\d+% Rated$/);
+  await page.waitForTimeout(500);
+  await shot(page, 'cora-lists-finished');
+
+  // Paging: the end of the Finished list asks for its next page.
+  const finishedPages = async () =>
+    (await mockServerRequests(request))
+      .filter(
+        ({ path, query }) =>
+          path === '/book-tracker/v1/users/user-cora/books/profile' && query?.status === 'FINISHED',
+      )
+      .map(({ query }) => query?.page);
+  await expect.poll(finishedPages).toEqual(['0']);
+  await page.mouse.move(195, 700);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600);
+      return finishedPages();
+    })
+    .toContain('1');
+  await shot(page, 'cora-lists-paged');
+
+  // Her followers from the header, and back to her profile.
+  await page.getByRole('tab', { name: 'Reading' }).click();
+  await followers(page).click();
+  await expect(page.getByTestId('member-profile-screen')).toBeHidden();
+  await shot(page, 'cora-followers');
+  await page.getByTestId('follow-lists-back').click();
+  await expect(page.getByRole('heading', { name: 'Cora Reyes' })).toBeVisible();
+
+  // A spine opens the member's cover view.
+  const mode = page.getByRole('button', { name: 'Show the bookshelf' });
+  if (await mode.isVisible()) await mode.click();
+  await page.getByTestId('book-spine-book-cora-don-quixote').filter({ visible: true }).click();
+  await expect(page.getByTestId('placeholder-MemberBookCoverView')).toBeVisible();
+  expect(leaks).toEqual([]);
+});
