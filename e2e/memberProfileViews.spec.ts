@@ -166,6 +166,6 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
   const mode = page.getByRole('button', { name: 'Show the bookshelf' });
   if (await mode.isVisible()) await mode.click();
   await page.getByTestId('book-spine-book-cora-don-quixote').filter({ visible: true }).click();
-  await expect(page.getByTestId('placeholder-MemberBookCoverView')).toBeVisible();
+  await expect(page.getByTestId('cover-view-screen')).toBeVisible();
   expect(leaks).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { ZuAvatarSize } from '@/components/ZuAvatar/ZuAvatar';
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, BookInfoLocations } from '@/modules/analytics';
+import { ZuMemberProfileModeSwitcher } from '@/modules/memberProfile';
 import { ZuProfileAvatar } from '@/modules/profileSettings';
 import { ZuDsColors } from '@/theme/colors';
 import { HAPTIC_OPTIONS, ZuHapticFeedbackVariants } from '@/theme/haptics';
@@ -46,8 +47,7 @@ export const ZuBookCoverViewHeader = ({
         {name ?? ''}
       </ZuTypography>
       {isSharedBookshelf ? (
-        // The member profile's mode switcher stands here; its place is kept meanwhile.
-        <View style={styles.switcherPlace} testID="cover-view-switcher-place" />
+        <ZuMemberProfileModeSwitcher />
       ) : (
         <ZuProfileAvatar
           size={ZuAvatarSize.SMALL}
@@ -67,5 +67,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
   },
-  switcherPlace: { width: 76, height: 48 },
 });
