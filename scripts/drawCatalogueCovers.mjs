@@ -26,7 +26,12 @@ const STORY_SAMPLES = new URL('../assets/images/samples/', import.meta.url);
 /** The stories' covers: a catalogue volume's and a shelf book's picture. */
 const STORY_SAMPLE_BOOKS = [
   { file: 'sampleCover.png', id: 'sample-cover', title: 'Zero to mock!', authors: ['Author 1'] },
-  { file: 'bornACrimeCover.png', id: 'born-a-crime', title: 'Born A Crime', authors: ['Trevor Noah'] },
+  {
+    file: 'bornACrimeCover.png',
+    id: 'born-a-crime',
+    title: 'Born A Crime',
+    authors: ['Trevor Noah'],
+  },
 ];
 
 const WIDTH = 128;
