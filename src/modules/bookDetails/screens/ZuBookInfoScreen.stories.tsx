@@ -14,9 +14,13 @@ import { StoryNavigation, storyNavigation } from '@catalogue/StoryNavigation';
 
 import { ZuBookInfoScreen, type ZuBookInfoScreenProps } from './ZuBookInfoScreen';
 
-// The app's slices as they start: the screen shows the book from its arguments, and its requests
-// are recorded but never answered.
-const screenStore = createMockStore(initialAppState());
+// The app's slices as they start, with the book's details counted as in: the screen shows the book
+// from its arguments, and its requests are recorded but never answered.
+const initialState = initialAppState();
+const screenStore = createMockStore({
+  ...initialState,
+  bookTracker: { ...initialState.bookTracker, isBookDetailsFetched: true },
+});
 
 type ScreenStoryArgs = ZuBookInfoScreenProps['route']['params']['book'] & {
   onReturnClicked: () => void;
