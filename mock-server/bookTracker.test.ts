@@ -237,6 +237,34 @@ describe('a status change', () => {
   });
 });
 
+describe('a book another member holds', () => {
+  const DON_QUIXOTE = `${ADA}book-cora-don-quixote`;
+
+  it('has empty details until the reader gives it a status, with the member as recommender', async () => {
+    const ada = await asReader('ada@example.com');
+    const before = await ada('GET', `${DON_QUIXOTE}/details`);
+    expect([before.status, before.body]).toEqual([200, undefined]);
+
+    const saved = await ada('PUT', `${DON_QUIXOTE}/details-status`, {
+      status: { status: 'WANT_TO_READ' },
+      details: { recommenderUserId: 'user-cora' },
+    });
+
+    expect(saved.status).toBe(204);
+    expect((await ada('GET', `${ADA}?bookId=book-cora-don-quixote`)).body).toMatchObject({
+      status: 'WANT_TO_READ',
+    });
+    expect((await ada('GET', `${DON_QUIXOTE}/details`)).body).toMatchObject({
+      recommender: { userId: 'user-cora', firstName: 'Cora' },
+    });
+  });
+
+  it('is still unknown when nobody holds it', async () => {
+    const ada = await asReader('ada@example.com');
+    expect((await ada('GET', `${ADA}book-nobody/details`)).status).toBe(404);
+  });
+});
+
 describe('lists', () => {
   it("pages a status list newest first, with each book's shelf display", async () => {
     const ada = await asReader('ada@example.com');

@@ -432,6 +432,33 @@ const catalogueBook = (context, bookId) => {
   };
 };
 
+/**
+ * A book another member holds, as a book the reader has not given a status yet: books are
+ * named alike for every reader, so a member's shelf names books the reader may take up.
+ * @param {BookTrackerState} state @param {string} userId @param {string} bookId
+ * @returns {UserBook | undefined}
+ */
+const memberHeldBook = (state, userId, bookId) => {
+  const held = [...state.books.entries()]
+    .filter(([owner]) => owner !== userId)
+    .map(([, library]) => library.get(bookId))
+    .find((book) => book !== undefined);
+  if (!held) return undefined;
+  return {
+    ...userBook({
+      bookId,
+      googleId: held.googleId,
+      title: held.title,
+      subtitle: held.subtitle,
+      authors: held.authors,
+      status: 'WANT_TO_READ',
+      dateAdded: new Date().toISOString(),
+      hasDetails: false,
+    }),
+    coverImgUrl: held.coverImgUrl,
+  };
+};
+
 /** @param {UserBook | Answer} found @returns {found is Answer} */
 const isAnswer = (found) => 'status' in found && typeof found.status === 'number';
 
@@ -613,8 +640,10 @@ const removeBookFromLibrary = (context) => {
  * has no copy of yet (a recommendation about to be added). @type {(context: Context) => Answer}
  */
 const bookDetails = (context) => {
-  if (!copyOf(context.state, context.userId, context.params.bookId)) {
-    if (catalogueBook(context, context.params.bookId)) return { status: 200 };
+  const { state, userId, params } = context;
+  if (!copyOf(state, userId, params.bookId)) {
+    if (catalogueBook(context, params.bookId) || memberHeldBook(state, userId, params.bookId))
+      return { status: 200 };
   }
   const book = ownBook(context);
   if (isAnswer(book)) return book;
@@ -739,12 +768,15 @@ const followStatusOnShelf = (state, userId, book, status) => {
 
 /**
  * A new status with the rating picked with it (none clears it) and the recommender. A
- * catalogue volume the reader has no copy of yet (a recommendation) becomes one.
+ * catalogue volume or a book another member holds, of which the reader has no copy yet, becomes one.
  * @type {(context: Context) => Answer}
  */
 const updateStatus = (context) => {
   const { state, userId, params } = context;
-  const book = copyOf(state, userId, params.bookId) ?? catalogueBook(context, params.bookId);
+  const book =
+    copyOf(state, userId, params.bookId) ??
+    catalogueBook(context, params.bookId) ??
+    memberHeldBook(state, userId, params.bookId);
   if (!book) return fail(404, `No book ${params.bookId} among the reader's books`);
   const { body } = context;
   const status = isRecord(body) && isRecord(body.status) ? body.status.status : undefined;

@@ -117,7 +117,8 @@ export type RootStackParamList = {
   /** Which access to ask for: "camera", or the photos for any other value. */
   AccessRequest: { type?: string } | undefined;
   UserBookCoverView: { selectedBookId?: string } | undefined;
-  MemberBookCoverView: object | undefined;
+  /** `sharedBooks`: the member's shelf entries as the member profile holds them. */
+  MemberBookCoverView: { selectedBookId: string; sharedBooks: readonly object[] };
   RecommendationsLoading: undefined;
   RecommendationsList: undefined;
   NotificationCenter: undefined;

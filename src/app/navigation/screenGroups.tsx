@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { ZuMemberBookCoverViewScreen, ZuUserBookCoverViewScreen } from '@/modules/bookCoverView';
 import { ONBOARDING_SCREENS } from '@/modules/onboarding';
 import { PROFILE_SCREENS } from '@/modules/profileSettings';
 import {
@@ -38,14 +39,15 @@ export const ProfileGroup = () => (
   </RootStack.Group>
 );
 
-const UserBookCoverView = placeholderScreen(NavigationScreens.USER_BOOK_COVER_VIEW);
-const MemberBookCoverView = placeholderScreen(NavigationScreens.MEMBER_BOOK_COVER_VIEW);
 export const BookCoverViewGroup = () => (
   <RootStack.Group screenOptions={groupOptions}>
-    <RootStack.Screen name={NavigationScreens.USER_BOOK_COVER_VIEW} component={UserBookCoverView} />
+    <RootStack.Screen
+      name={NavigationScreens.USER_BOOK_COVER_VIEW}
+      component={ZuUserBookCoverViewScreen}
+    />
     <RootStack.Screen
       name={NavigationScreens.MEMBER_BOOK_COVER_VIEW}
-      component={MemberBookCoverView}
+      component={ZuMemberBookCoverViewScreen}
     />
   </RootStack.Group>
 );

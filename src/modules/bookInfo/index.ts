@@ -2,6 +2,7 @@
 // drawn cover of the details screen.
 export * from './bookInfoConstants';
 export { isRating, lookupRating } from './ratingScale';
+export { withShelfRating } from './rateBook';
 export { constructBookshopLink } from './purchaseLinks';
 export { ZuPurchaseButton, type ZuPurchaseButtonProps } from './components/ZuPurchaseButton';
 export { ZuRateLabelButton, type ZuRateLabelButtonProps } from './components/ZuRateLabelButton';

@@ -43,3 +43,4 @@ export {
   ZuBookSearchPanel,
   type ZuBookSearchPanelProps,
 } from './components/ZuBookSearchPanel/ZuBookSearchPanel';
+export { statusButtonLook } from './components/ZuBookSearchResultItemWrapper';

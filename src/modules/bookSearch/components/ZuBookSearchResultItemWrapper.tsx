@@ -21,7 +21,7 @@ const STATUS_BUTTON_SIZE = 32;
 const STATUS_ICON_SIZE = 18;
 
 /** The circle's look: the status's icon on the main colour, or "plus" on grey without one. */
-const statusButtonLook = (status: BookStatus | undefined) => {
+export const statusButtonLook = (status: BookStatus | undefined) => {
   // A status this build does not know is drawn as none.
   const config = status ? BOOK_INFO_STATUS_BUTTON_CONFIGS[status] : undefined;
   return config
