@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
@@ -24,11 +24,28 @@ export const storyNavigation = <Operations extends object>(operations: Operation
     ...operations,
   }) as unknown as Navigation & Operations;
 
-/** Lets the hooks of a story's screen (focus, navigation) find the story's navigator. */
+type Route = NonNullable<ComponentProps<typeof NavigationRouteContext.Provider>['value']>;
+
+/**
+ * Lets the hooks of a story's screen (focus, navigation and, when given, its route) find the
+ * story's navigator.
+ */
 export const StoryNavigation = ({
   navigation,
+  route,
   children,
 }: {
   navigation: Navigation;
+  route?: { key: string; name: string; params?: object };
   children: ReactNode;
-}) => <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>;
+}) => (
+  <NavigationContext.Provider value={navigation}>
+    {route ? (
+      <NavigationRouteContext.Provider value={route as Route}>
+        {children}
+      </NavigationRouteContext.Provider>
+    ) : (
+      children
+    )}
+  </NavigationContext.Provider>
+);

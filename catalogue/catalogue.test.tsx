@@ -68,6 +68,10 @@ describe('catalogue stories', () => {
       'components/Toggle': ['Basic'],
       'AddToBookshelf/ZuBookshelfSearchResultItemWrapper': ['Basic'],
       'AddToBookshelf/ZuFinishedBook': ['Basic'],
+      'BookCoverView/Cover': ['Basic'],
+      'BookCoverView/BookRating': ['Basic'],
+      'BookCoverView/Rate Book Button': ['Basic'],
+      'BookCoverView/Screen': ['Basic'],
       'BookInfo/BookInfoEmptyStatePlaceholder': ['Basic'],
       'BookInfo/InputModal': ['Basic'],
       'BookInfo/StatusButton': ['Basic'],
@@ -87,6 +91,7 @@ describe('catalogue stories', () => {
       'theme/Colors': ['Basic'],
     });
     const files = new Set(Object.values(view._storyIndex.entries).map((entry) => entry.importPath));
+    expect(files.size).toBe(45);
     expect([...files].sort()).toEqual(storyFiles.map((file) => `./src/${file}`).sort());
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { Provider } from 'react-redux';
 
+import RatingMeta from '@/modules/bookCoverView/components/ZuBookRating.stories';
 import StatusButtonMeta from '@/modules/bookInfo/components/ZuBookInfoStatusButton.stories';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
 import { skeletonColorConfig } from '@/modules/bookshelf/bookshelfLayoutConstants';
@@ -279,3 +280,64 @@ describe('bookshelf stories', () => {
 });
 
 afterEach(() => act(() => undefined));
+
+describe('cover view stories', () => {
+  it('rating offers "1" to "10" in rising order', () => {
+    expect(RatingMeta.argTypes.rating.options).toEqual(
+      Array.from({ length: 10 }, (_, index) => String(index + 1)),
+    );
+  });
+
+  it('rating: the default number 10 draws the same badge as the text "10"', async () => {
+    await drawCatalogueStory('bookcoverview-bookrating--basic');
+    const asNumber = screen.toJSON();
+    screen.unmount();
+    await drawCatalogueStory('bookcoverview-bookrating--basic', { rating: '10' });
+    expect(screen.toJSON()).toEqual(asNumber);
+    expect(screen.getByTestId('book-rating')).toHaveTextContent(/10/);
+  });
+
+  it.each([
+    ['6', false],
+    ['7', true],
+  ])('rating %s draws laurels: %p', async (rating, hasLaurels) => {
+    await drawCatalogueStory('bookcoverview-bookrating--basic', { rating });
+    expect(screen.queryAllByTestId(/^rating-laurel-/)).toHaveLength(hasLaurels ? 2 : 0);
+  });
+
+  it('rate button logs "Rate button Clicked!" for each press', async () => {
+    const logged = recordActions();
+    await drawCatalogueStory('bookcoverview-rate-book-button--basic');
+    fireEvent.press(screen.getByTestId('rate-book-button'));
+    fireEvent.press(screen.getByTestId('rate-book-button'));
+    expect(logged.map(({ name }) => name)).toEqual([
+      'Rate button Clicked!',
+      'Rate button Clicked!',
+    ]);
+  });
+
+  it('cover without a picture shows the title and subtitle joined by ": " and the authors by ", "', async () => {
+    await drawCatalogueStory('bookcoverview-cover--basic', { coverImgUrl: '' });
+    const cover = screen.getByTestId('cover-view-text-cover');
+    expect(
+      within(cover).getByText(
+        'The Long Road Home Again Tonight: Subtitle subtitle subtitle subtitle',
+      ),
+    ).toBeTruthy();
+    expect(within(cover).getByText('Trevor Noah, Trevor Noah, Trevor Noah')).toBeTruthy();
+  });
+
+  it('screen opens on book "1" with its badge; an unrated book offers "Rate book"; moves go to the actions', async () => {
+    const logged = recordActions();
+    await drawCatalogueStory('bookcoverview-screen--basic');
+    expect(screen.getAllByTestId('cover-view-cover')[0]).toHaveProp(
+      'accessibilityLabel',
+      'Spring Book',
+    );
+    expect(screen.getAllByTestId('book-rating')[0]).toHaveTextContent(/8/);
+    expect(screen.getAllByTestId('rate-book-button').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('cover-view-back'));
+    fireEvent.press(screen.getAllByTestId('cover-view-cover')[0]);
+    expect(logged.map(({ name }) => name)).toEqual(['goBack called!', 'navigate called!']);
+  });
+});
