@@ -7,6 +7,9 @@ import { Asset } from 'expo-asset';
 export const SAMPLE_COVER_URL = Asset.fromModule(
   require('@assets/images/samples/sampleCover.png'),
 ).uri;
+export const SAMPLE_SHELF_COVER_URL = Asset.fromModule(
+  require('@assets/images/samples/springBookCover.png'),
+).uri;
 /** Stands for a volume's cover as Google Books serves it. */
 export const SAMPLE_GOOGLE_BOOKS_COVER_URL = Asset.fromModule(
   require('@assets/images/samples/bornACrimeCover.png'),

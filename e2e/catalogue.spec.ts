@@ -233,7 +233,14 @@ for (const [group, component, id] of [
 ] as const) {
   test(`${id} draws`, async ({ page }) => {
     await openStoryIn(page, group, component);
-    await expect(story(page, id)).toBeVisible();
+    const area = story(page, id);
+    await expect(area).toBeVisible();
+    // A sheet story draws only its button until the sheet is asked for.
+    const opener = area.getByText('Click to show modal!');
+    if (await opener.count()) {
+      await opener.click();
+      await settled(area.getByTestId('bookshelf-intro').or(area.getByLabel('Close')).first());
+    }
     await picture(page, `catalogue-${id}`);
   });
 }

@@ -23,9 +23,15 @@ const { volumes } = JSON.parse(
 const WITHOUT_COVER = new Set(['Waiting for Godot', 'The Elements of Style']);
 
 const STORY_SAMPLES = new URL('../assets/images/samples/', import.meta.url);
-/** The stories' covers: a catalogue volume's and a shelf book's picture. */
+/** The stories' covers: a catalogue volume's and two shelf books' pictures. */
 const STORY_SAMPLE_BOOKS = [
   { file: 'sampleCover.png', id: 'sample-cover', title: 'Zero to mock!', authors: ['Author 1'] },
+  {
+    file: 'springBookCover.png',
+    id: 'spring-book',
+    title: 'Spring Book',
+    authors: ['Alice Walker'],
+  },
   {
     file: 'bornACrimeCover.png',
     id: 'born-a-crime',

@@ -1,4 +1,4 @@
-import { SAMPLE_COVER_URL, SAMPLE_GOOGLE_BOOKS_COVER_URL } from '@catalogue/samplePictures';
+import { SAMPLE_GOOGLE_BOOKS_COVER_URL, SAMPLE_SHELF_COVER_URL } from '@catalogue/samplePictures';
 
 /** One entry of the cover view story's sample shelf: a rating at its top level, no spine. */
 export interface SampleShelfEntry {
@@ -20,7 +20,7 @@ type Row = [
 ];
 
 const ROWS: Row[] = [
-  ['Spring Book', 'Alice Walker', true, { rating: 8, coverImgUrl: SAMPLE_COVER_URL }],
+  ['Spring Book', 'Alice Walker', true, { rating: 8, coverImgUrl: SAMPLE_SHELF_COVER_URL }],
   ['Science Explained', 'Carl Sagan', true, { rating: 9 }],
   ['History of Tomorrow', 'Yuval Harari', false],
   ['World of Fantasy', 'Hans Andersen', true, { subtitle: 'Fairy Tales and Myths', rating: 8 }],

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { ARRAY_CONTROL } from '@catalogue/selectOver';
-import { SAMPLE_COVER_URL } from '@catalogue/samplePictures';
+import { SAMPLE_GOOGLE_BOOKS_COVER_URL } from '@catalogue/samplePictures';
 import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuFrontCover } from './ZuFrontCover';
@@ -24,7 +24,7 @@ export default meta;
 
 export const Basic: StoryObj<typeof meta> = {
   args: {
-    imageSource: SAMPLE_COVER_URL,
+    imageSource: SAMPLE_GOOGLE_BOOKS_COVER_URL,
     isBookEmpty: false,
     title: 'Born A Crime',
     subtitle: 'Stories from a South African Childhood African Childhood',
