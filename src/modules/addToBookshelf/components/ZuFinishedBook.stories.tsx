@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import { SAMPLE_FINISHED_BOOK } from '@catalogue/sampleBooks';
 import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuFinishedBook } from './ZuFinishedBook';
@@ -17,15 +18,6 @@ const meta = {
 export default meta;
 
 // No cover address, so the cell shows its text placeholder; no onShelf, so it starts unselected.
-const SAMPLE_FINISHED_BOOK = {
-  bookId: 'book-id',
-  googleId: 'gOoGlE-1D',
-  title: 'Title',
-  subtitle: 'Subtitle',
-  authors: ['Author 1', 'Author 2'],
-  coverImgUrl: '',
-};
-
 export const Basic: StoryObj<typeof meta> = {
   args: { book: SAMPLE_FINISHED_BOOK } as StoryObj<typeof meta>['args'],
   render: (args) => <ZuFinishedBook {...args} onSelect={doNothing} />,
