@@ -15,6 +15,7 @@ jest.mock('expo-constants', () => {
     API_URL_BASE_ACTIVITY_TRACKER: 'http://127.0.0.1:4010/activity-tracker/',
     WEBSOCKET_URL: 'ws://127.0.0.1:4010/ws',
     GOOGLE_BOOKS_API_URL: 'http://127.0.0.1:4010/google-books/books/',
+    QUOTE_PORTRAITS_URL: 'http://127.0.0.1:4010/portraits/',
     TERMS_OF_SERVICE_URL: 'https://zuvra.app/terms',
     PRIVACY_POLICY_URL: 'https://zuvra.app/privacy',
     API_URL_CLOUDINARY: 'http://127.0.0.1:4010/image-host/',

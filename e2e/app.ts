@@ -116,3 +116,9 @@ export const settledInPlace = async (locator: Locator) => {
     .toBe(true);
   return locator;
 };
+
+/** The page a tab view's pager stands at, in whole pages (a fraction while it scrolls). */
+export const pagerPosition = (page: Page) =>
+  page
+    .getByTestId('tab-view-pager')
+    .evaluate((pager) => Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bookshelf, pressGoogleAs, settledInPlace, shot } from './app';
+import { bookshelf, pagerPosition, pressGoogleAs, settledInPlace, shot } from './app';
 import { mockServerRequests, resetMockServer } from './mockServer';
 
 // The lists stand side by side in the pager, in this order.
@@ -40,13 +40,7 @@ const openProfileAs = async (page: Page, email: string, { isNew = false } = {}) 
 
 /** The pager has come to rest on `name`'s page. */
 const pagerAt = (page: Page, name: string) =>
-  expect
-    .poll(() =>
-      page
-        .getByTestId('tab-view-pager')
-        .evaluate((pager) => Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100),
-    )
-    .toBe(pageOf(name));
+  expect.poll(() => pagerPosition(page)).toBe(pageOf(name));
 
 /** Presses a list's tab and waits for its page to come to rest. */
 const openTab = async (page: Page, name: string) => {

@@ -297,7 +297,8 @@ test('a favourite opens its details, its plus its sheet, and Cancel asks for the
   await expect.poll(favouriteRequests).toBe(before + 2);
 
   await first.getByRole('button').first().click();
-  await expect(page.getByTestId('placeholder-BookInfo')).toBeVisible();
+  await expect(page.getByTestId('book-info-screen')).toBeVisible();
+  await expect(page.getByTestId('book-info-skeleton')).toHaveCount(0);
   await shot(page, 'favourite-details');
   expect(leaks).toEqual([]);
 });

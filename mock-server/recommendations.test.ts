@@ -142,7 +142,9 @@ describe('a recommended book in the book tracker', () => {
       recommender: { userId: 'user-ada' },
     });
     expect((await cora('GET', `${TRACKER}statuses/WANT_TO_READ`)).body).toMatchObject({
-      items: [expect.objectContaining({ bookId: beowulf, title: 'Beowulf' })],
+      items: expect.arrayContaining([
+        expect.objectContaining({ bookId: beowulf, title: 'Beowulf' }),
+      ]),
     });
   });
 

@@ -6,21 +6,31 @@ const path = require('node:path');
 
 const { getConfig } = require('@expo/config');
 
+const { CONFIG_KEYS } = require('../src/app/configKeys');
+
 // Folders of other settings kept for switching back; older ones are removed.
 const KEPT_SETTINGS = 4;
 
 /**
  * Everything of the environment that reaches the bundle while files are transformed: the
- * public app config (it carries the build-time keys in `extra`), the EXPO_PUBLIC_ values that
- * are inlined, and the mode.
+ * public app config, the build-time keys it copies into `extra`, the EXPO_PUBLIC_ values that
+ * are inlined, and the mode. The keys are read from the environment itself: the CLI reads the
+ * app config before it loads .env, so its `extra` here can lack what .env sets.
  */
 const buildSettings = (projectRoot) => {
   const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  const configured = CONFIG_KEYS.map((key) => [key, process.env[key]]);
   const inlined = Object.keys(process.env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((key) => [key, process.env[key]]);
-  return { exp, inlined, nodeEnv: process.env.NODE_ENV, babelEnv: process.env.BABEL_ENV };
+  return {
+    exp,
+    configured,
+    inlined,
+    nodeEnv: process.env.NODE_ENV,
+    babelEnv: process.env.BABEL_ENV,
+  };
 };
 
 const settingsKey = (projectRoot) =>

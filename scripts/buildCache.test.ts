@@ -61,3 +61,23 @@ describe('web export', () => {
     expect(found(await exportWith(urls[1]))).toEqual([urls[1]]);
   }, 300_000);
 });
+
+describe('settingsKey', () => {
+  // The CLI reads the app config before it loads .env, so the config can lack the keys .env sets.
+  it('changes with each build-time key, whatever the app config read says', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@expo/config', () => ({ getConfig: () => ({ exp: { extra: {} } }) }));
+      const { settingsKey } = require('./buildCache') as typeof import('./buildCache');
+      const previous = process.env.QUOTE_PORTRAITS_URL;
+      try {
+        process.env.QUOTE_PORTRAITS_URL = 'http://127.0.0.1:4010/portraits/';
+        const local = settingsKey(ROOT);
+        process.env.QUOTE_PORTRAITS_URL = 'https://portraits.example/';
+        expect(settingsKey(ROOT)).not.toBe(local);
+      } finally {
+        if (previous === undefined) delete process.env.QUOTE_PORTRAITS_URL;
+        else process.env.QUOTE_PORTRAITS_URL = previous;
+      }
+    });
+  });
+});

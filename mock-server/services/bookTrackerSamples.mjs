@@ -369,7 +369,71 @@ const CORA_BOOKS = [
     dateAdded: day('2023-04-18'),
     rating: 7,
   },
+  // Eight more finished books, so her shelf runs to twelve, then a book in each other list.
+  .../** @type {[string, string, string, string, number][]} */ ([
+    ['gullivers-travels', 'AcFB9NOPOkHs', "Gulliver's Travels", 'Jonathan Swift', 9],
+    ['republic', 'ZJUEzLl10AiI', 'The Republic', 'Plato', 8],
+    ['meditations', 'yj-l0cieQFKx', 'Meditations', 'Marcus Aurelius', 10],
+    ['hamlet', 'dwo2G1l_9Dc1', 'Hamlet', 'William Shakespeare', 9],
+    ['les-miserables', 'lJ7q9VF7pBMY', 'Les Misérables', 'Victor Hugo', 8],
+    ['monte-cristo', '9qjMlBv3r3Oa', 'The Count of Monte Cristo', 'Alexandre Dumas', 9],
+    ['karamazov', 'IRhhgCN9PHQ9', 'The Brothers Karamazov', 'Fyodor Dostoevsky', 10],
+    ['macbeth', 'YesCAcVLj3r6', 'Macbeth', 'William Shakespeare', 7],
+  ]).map(([slug, googleId, title, author, rating], index) => ({
+    bookId: `book-cora-${slug}`,
+    googleId,
+    title,
+    authors: [author],
+    status: /** @type {const} */ ('FINISHED'),
+    dateAdded: day(
+      new Date(Date.UTC(2023, 2, 1) - index * 14 * 86_400_000).toISOString().slice(0, 10),
+    ),
+    rating,
+  })),
+  {
+    bookId: 'book-cora-prince',
+    googleId: 'J0trbKu4J981',
+    title: 'The Prince',
+    authors: ['Niccolò Machiavelli'],
+    status: 'READING',
+    dateAdded: day('2025-11-02'),
+  },
+  {
+    bookId: 'book-cora-origin',
+    googleId: '75a-CqActk60',
+    title: 'The Origin of Species',
+    authors: ['Charles Darwin'],
+    status: 'WANT_TO_READ',
+    dateAdded: day('2025-10-15'),
+  },
+  {
+    bookId: 'book-cora-infinite-jest',
+    googleId: 'wJTlpInLigoq',
+    title: 'Infinite Jest',
+    authors: ['David Foster Wallace'],
+    status: 'DID_NOT_FINISH',
+    dateAdded: day('2025-06-20'),
+    rating: 4,
+  },
 ];
+
+/**
+ * Nora, found in member search with Cora by "ora", reads a little too: a short shelf of her
+ * own look.
+ * @type {SampleBook[]}
+ */
+const NORA_BOOKS = [
+  ['emma', 'gKH-cBp2y7Z8', 'Emma', 'Jane Austen', 'FINISHED'],
+  ['rebecca', 'iEo8wWzbGdzD', 'Rebecca', 'Daphne du Maurier', 'FINISHED'],
+  ['dune', 'c6Clxo1m0sRL', 'Dune', 'Frank Herbert', 'READING'],
+].map(([slug, googleId, title, author, status]) => ({
+  bookId: `book-nora-${slug}`,
+  googleId,
+  title,
+  authors: [author],
+  status: /** @type {BookStatus} */ (status),
+  dateAdded: day('2025-05-05'),
+}));
 
 /** Cora has seen every first-use hint. @type {Record<string, boolean>} */
 /** Dora's 120 finished books, numbered, for the long shelf's scroll and first-draw figures. */
@@ -429,8 +493,25 @@ export const SAMPLE_LIBRARIES = {
         style: 'MARBLE',
         flags: EVERY_FLAG_SET,
       },
-      topShelf: ['book-cora-odyssey'],
-      lowerShelves: ['book-cora-don-quixote', 'book-cora-wuthering-heights', 'book-cora-candide'],
+      topShelf: ['book-cora-odyssey', 'book-cora-meditations', 'book-cora-karamazov'],
+      lowerShelves: [
+        'book-cora-don-quixote',
+        'book-cora-wuthering-heights',
+        'book-cora-candide',
+        'book-cora-gullivers-travels',
+        'book-cora-republic',
+        'book-cora-hamlet',
+        'book-cora-les-miserables',
+        'book-cora-monte-cristo',
+        'book-cora-macbeth',
+      ],
+    },
+    {
+      userId: 'user-member-7',
+      books: NORA_BOOKS,
+      shelf: { id: 'bookshelf-nora', style: 'MAHOGANY', flags: EVERY_FLAG_SET },
+      topShelf: ['book-nora-emma'],
+      lowerShelves: ['book-nora-rebecca'],
     },
   ],
   empty: () => [],

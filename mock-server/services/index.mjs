@@ -7,6 +7,7 @@ import { bookTracker } from './bookTracker.mjs';
 import { googleBooks } from './googleBooks.mjs';
 import { imageHost } from './imageHost.mjs';
 import { membership } from './membership.mjs';
+import { quotePortraits } from './quotePortraits.mjs';
 
 /** @type {import('../service.mjs').Service<any>[]} */
 export const SERVICES = [
@@ -17,6 +18,7 @@ export const SERVICES = [
   activityTracker,
   googleBooks,
   imageHost,
+  quotePortraits,
 ];
 
 /** Every route with its full path, for tests that walk all of them. */

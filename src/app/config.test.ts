@@ -26,35 +26,50 @@ describe('build-time switches', () => {
   });
 });
 
-describe('the catalogue root', () => {
-  /** Reads the configuration of a build whose catalogue setting is `value` (absent when undefined). */
-  const catalogueRootOf = (value: string | undefined) => {
+describe('the outside hosts', () => {
+  type HostKey = 'GOOGLE_BOOKS_API_URL' | 'QUOTE_PORTRAITS_URL';
+  /** Reads `key` of a build whose setting of it is `value` (absent when undefined). */
+  const hostOf = (key: HostKey, value: string | undefined) => {
     const { extra } = jest.requireMock<{ expoConfig: { extra: Record<string, string> } }>(
       'expo-constants',
     ).expoConfig;
-    const previous = extra.GOOGLE_BOOKS_API_URL;
-    if (value === undefined) delete extra.GOOGLE_BOOKS_API_URL;
-    else extra.GOOGLE_BOOKS_API_URL = value;
-    let root: string | undefined;
+    const previous = extra[key];
+    if (value === undefined) delete extra[key];
+    else extra[key] = value;
+    let host: string | undefined;
     try {
       jest.isolateModules(() => {
-        root = (require('./config') as typeof import('./config')).GOOGLE_BOOKS_API_URL;
+        host = (require('./config') as typeof import('./config'))[key];
       });
     } finally {
-      extra.GOOGLE_BOOKS_API_URL = previous;
+      extra[key] = previous as string;
     }
-    return root;
+    return host;
   };
 
-  it.each([
-    ['unset', undefined, 'https://www.googleapis.com/books/'],
-    ['empty', '', 'https://www.googleapis.com/books/'],
+  it.each<[HostKey, string, string | undefined, string]>([
+    ['GOOGLE_BOOKS_API_URL', 'unset', undefined, 'https://www.googleapis.com/books/'],
+    ['GOOGLE_BOOKS_API_URL', 'empty', '', 'https://www.googleapis.com/books/'],
     [
+      'GOOGLE_BOOKS_API_URL',
       'the mock server',
       'http://127.0.0.1:4010/google-books/books/',
       'http://127.0.0.1:4010/google-books/books/',
     ],
-  ])('is the public catalogue unless a build sets one: %s', (_case, value, expected) => {
-    expect(catalogueRootOf(value)).toBe(expected);
+    [
+      'QUOTE_PORTRAITS_URL',
+      'unset',
+      undefined,
+      'https://commons.wikimedia.org/wiki/Special:FilePath/',
+    ],
+    ['QUOTE_PORTRAITS_URL', 'empty', '', 'https://commons.wikimedia.org/wiki/Special:FilePath/'],
+    [
+      'QUOTE_PORTRAITS_URL',
+      'the mock server',
+      'http://127.0.0.1:4010/portraits/',
+      'http://127.0.0.1:4010/portraits/',
+    ],
+  ])('%s is the public host unless a build sets one: %s', (key, _case, value, expected) => {
+    expect(hostOf(key, value)).toBe(expected);
   });
 });

@@ -36,6 +36,13 @@ export const GOOGLE_BOOKS_API_TOKEN = buildConfig.GOOGLE_BOOKS_API_TOKEN;
 /** The public catalogue unless a build points it elsewhere (the mock server in development). */
 export const GOOGLE_BOOKS_PUBLIC_URL = 'https://www.googleapis.com/books/';
 export const GOOGLE_BOOKS_API_URL = asText('GOOGLE_BOOKS_API_URL') || GOOGLE_BOOKS_PUBLIC_URL;
+/**
+ * Where the loading screen's author portraits are loaded from, each by its file name: the
+ * public-domain pictures' own host unless a build points it elsewhere (the mock server in
+ * development).
+ */
+export const QUOTE_PORTRAITS_PUBLIC_URL = 'https://commons.wikimedia.org/wiki/Special:FilePath/';
+export const QUOTE_PORTRAITS_URL = asText('QUOTE_PORTRAITS_URL') || QUOTE_PORTRAITS_PUBLIC_URL;
 export const AMPLITUDE_API_KEY = asText('AMPLITUDE_API_KEY');
 export const ONE_SIGNAL_APP_ID = asText('ONE_SIGNAL_APP_ID');
 export const ENVIRONMENT: Environment = resolveEnvironment(asText('APP_ENV'));

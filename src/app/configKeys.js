@@ -18,10 +18,12 @@ const CONFIG_KEYS = /** @type {const} */ ([
   'CLOUDINARY_CLOUD_NAME',
   'CLOUDINARY_UPLOAD_PRESET',
   'WEBSOCKET_URL',
-  // Ours beside the service's keys: the sign-in screen's legal links and the catalogue's root.
+  // Ours beside the service's keys: the sign-in screen's legal links, the catalogue's root and
+  // the host of the loading screen's portraits.
   'TERMS_OF_SERVICE_URL',
   'PRIVACY_POLICY_URL',
   'GOOGLE_BOOKS_API_URL',
+  'QUOTE_PORTRAITS_URL',
 ]);
 
 module.exports = { CONFIG_KEYS };

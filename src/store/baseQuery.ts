@@ -13,6 +13,7 @@ import {
   ENVIRONMENT,
   Environments,
   GOOGLE_BOOKS_API_URL,
+  QUOTE_PORTRAITS_URL,
   type Environment,
 } from '@/app/config';
 
@@ -55,7 +56,11 @@ export const serviceBaseProblem = (
 
 /** Reports each configured service address that requests could not be sent to. */
 export const reportServiceAddressProblems = (environment: Environment = ENVIRONMENT): void => {
-  const addresses = { ...API_BASE_URLS, GOOGLE_BOOKS: GOOGLE_BOOKS_API_URL };
+  const addresses = {
+    ...API_BASE_URLS,
+    GOOGLE_BOOKS: GOOGLE_BOOKS_API_URL,
+    QUOTE_PORTRAITS: QUOTE_PORTRAITS_URL,
+  };
   for (const [service, baseUrl] of Object.entries(addresses)) {
     const problem = serviceBaseProblem(baseUrl, environment);
     if (problem) ErrorHandler.catchError(new Error(`${service}: ${problem}`));

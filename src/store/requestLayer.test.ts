@@ -515,6 +515,7 @@ describe('service addresses', () => {
       'BOOK_RECOMMENDATIONS: The service address "http://127.0.0.1:4010/book-recommendations/" is not an absolute https address',
       'ACTIVITY_TRACKER: The service address "http://127.0.0.1:4010/activity-tracker/" is not an absolute https address',
       'GOOGLE_BOOKS: The service address "http://127.0.0.1:4010/google-books/books/" is not an absolute https address',
+      'QUOTE_PORTRAITS: The service address "http://127.0.0.1:4010/portraits/" is not an absolute https address',
     ]);
   });
 

@@ -74,6 +74,28 @@ describe('the member routes', () => {
     ).toBe(403);
   });
 
+  it("seed cora's profile for the browser flows: twelve shelf books in her theme, a book in every list", async () => {
+    const { accessToken: token } = await signIn(mock.server, 'ada@example.com');
+    const get = <T>(path: string) => call<T>(mock.server, 'GET', path, { token });
+    const shelf = await get<{ style: string; shelf: { books: { isTopShelf: boolean }[] } }>(SHELF);
+    expect(shelf.body.style).toBe('MARBLE');
+    expect(shelf.body.shelf.books).toHaveLength(12);
+    expect(shelf.body.shelf.books.filter(({ isTopShelf }) => isTopShelf)).toHaveLength(3);
+    for (const status of Object.values(BookStatus)) {
+      const page = await get<{ items: unknown[] }>(
+        `/book-tracker/v1/users/user-cora/books/profile?status=${status}&page=0&itemsOnPage=10`,
+      );
+      expect([status, page.status, page.body.items.length > 0]).toEqual([status, 200, true]);
+    }
+    expect((await get('/book-tracker/v1/users/user-cora/books/profile/stats')).body).toMatchObject({
+      finishedLifetime: 12,
+    });
+    // Nora, found with cora by "ora", has a shelf of a look of her own.
+    expect(
+      (await get<{ style: string }>('/book-tracker/v1/users/user-member-7/bookshelf')).body.style,
+    ).toBe('MAHOGANY');
+  });
+
   it('answer an unknown member with 404 and a message', async () => {
     const { accessToken } = await signIn(mock.server, 'ada@example.com');
     for (const path of [

@@ -96,6 +96,25 @@ describe('the book details screen against the service', () => {
     expect(screen.getByTestId('rate-label-button')).toBeOnTheScreen();
   });
 
+  it('shows a recommended book the reader has no copy of once its full record is in', async () => {
+    const { store } = await startAda();
+    // The Woman in White, named by its catalogue id as the recommendations name it.
+    await renderScreen(store, {
+      book: { bookId: 'BFZ3zbb8aDVw', title: 'The Woman in White', authors: ['Wilkie Collins'] },
+      isFetchNeeded: true,
+    });
+
+    expect(await screen.findByText('Add Book')).toBeOnTheScreen();
+    expect(screen.queryByTestId('book-info-skeleton')).toBeNull();
+    // Looked up again once the full record is in: no copy either time.
+    expect(requests('GET books/ ')).toEqual([
+      expect.stringMatching(/ 404$/),
+      expect.stringMatching(/ 404$/),
+    ]);
+    expect(requests('GET books/BFZ3zbb8aDVw/info ')).toHaveLength(1);
+    expect(requests('GET books/BFZ3zbb8aDVw/details ')).toEqual([]);
+  });
+
   it('opens on the Review tab when asked, and counts every tab press', async () => {
     const { store } = await startAda();
     await renderScreen(store, { book: MIDDLEMARCH, isReviewOpen: true });

@@ -151,9 +151,11 @@ export const ZuBookInfoScreen = ({ navigation, route }: ZuBookInfoScreenProps) =
     [dispatch],
   );
 
-  const isContentReady = isFetchNeeded
-    ? isDetailsFetched && isAdditionalInfoFetched
-    : isDetailsFetched || (!lookupBookId && !lookup.isFetching && !lookup.isUninitialized);
+  // A book the reader has no copy of has no details to wait for: a recommended book, say,
+  // opened for its full record.
+  const hasNoCopy = !lookupBookId && !lookup.isFetching && !lookup.isUninitialized;
+  const isContentReady =
+    (isDetailsFetched || hasNoCopy) && (!isFetchNeeded || isAdditionalInfoFetched);
   const isDisabled = bookStatus !== BookStatus.FINISHED && bookStatus !== BookStatus.DID_NOT_FINISH;
 
   const toggleTab = (tab: BOOK_DETAILS_TABS) => {

@@ -80,7 +80,8 @@ export const ZuAnimatedQuotesBlock = ({ setAnimationFinished }: ZuAnimatedQuotes
       {quote ? (
         <Animated.View style={[styles.author, authorStyle]} testID="quote-author">
           <Image
-            source={{ uri: quote.authorImageUrl }}
+            // No address when the build's portrait host cannot be used: the circle stays empty.
+            source={quote.authorImageUrl ? { uri: quote.authorImageUrl } : null}
             style={styles.portrait}
             accessibilityLabel={`Portrait of ${quote.author}`}
           />
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   block: { height: 400, width: '100%', marginBottom: 46 },
   quotes: { alignSelf: 'flex-start', marginBottom: 16 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24 },
-  portrait: { width: 56, height: 56, borderRadius: 28 },
+  portrait: { width: 56, height: 56, borderRadius: 28, backgroundColor: ZuDsColors.LIGHT_GREY },
 });

@@ -232,12 +232,20 @@ describe('the field and the route', () => {
     expect(rowWidth()).toBe('100%');
   });
 
-  it('opened for the Members tab with the field focused, it shows that tab with Cancel', async () => {
-    await renderScreen({ activeTab: 'Members', isInputFocused: true });
-    await wait(300);
-    expect(screen.getByRole('tab', { name: 'Members', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
-  });
+  it.each([
+    ['with the field focused', { activeTab: 'Members', isInputFocused: true }],
+    // The way back from a member's profile.
+    ['with the text searched before', { activeTab: 'Members', searchInput: 'reyes' }],
+  ] as const)(
+    'opened for the Members tab %s, it shows that tab with Cancel beside a narrowed row',
+    async (_case, params) => {
+      await renderScreen(params);
+      await wait(300);
+      expect(screen.getByRole('tab', { name: 'Members', selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+      expect(rowWidth()).toBe('80%');
+    },
+  );
 
   it('clears both lists when it goes away', async () => {
     const view = await renderScreen();
