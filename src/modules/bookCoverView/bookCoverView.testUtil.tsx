@@ -35,8 +35,7 @@ type Routes = Record<string, object | undefined>;
 export const renderCoverView = (
   store: ZuStore,
   name:
-    | typeof NavigationScreens.USER_BOOK_COVER_VIEW
-    | typeof NavigationScreens.MEMBER_BOOK_COVER_VIEW,
+    typeof NavigationScreens.USER_BOOK_COVER_VIEW | typeof NavigationScreens.MEMBER_BOOK_COVER_VIEW,
   params: object,
 ) => {
   const navigation = createRef<NavigationContainerRef<Routes>>();
@@ -80,14 +79,13 @@ export const carousel = () => screen.UNSAFE_getByType(FlashList);
 export const reportVisible = (books: readonly CoverViewBook[], ...indexes: number[]) =>
   act(() =>
     carousel().props.onViewableItemsChanged({
-      viewableItems: indexes.map(
-        (index): ViewToken<CoverViewBook> => ({
-          item: books[index],
-          key: books[index]?.bookId ?? String(index),
-          index,
-          isViewable: true,
-        }),
-      ),
+      viewableItems: indexes.map((index): ViewToken<CoverViewBook> => ({
+        item: books[index],
+        key: books[index]?.bookId ?? String(index),
+        index,
+        isViewable: true,
+        timestamp: 0,
+      })),
       changed: [],
     }),
   );
