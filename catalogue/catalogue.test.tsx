@@ -66,12 +66,32 @@ describe('catalogue stories', () => {
       'components/TabView': ['Basic'],
       'components/Toast': ['Basic'],
       'components/Toggle': ['Basic'],
+      'AddToBookshelf/ZuBookshelfSearchResultItemWrapper': ['Basic'],
+      'AddToBookshelf/ZuFinishedBook': ['Basic'],
+      'BookCoverView/Cover': ['Basic'],
+      'BookCoverView/BookRating': ['Basic'],
+      'BookCoverView/Rate Book Button': ['Basic'],
+      'BookCoverView/Screen': ['Basic'],
+      'BookInfo/BookInfoEmptyStatePlaceholder': ['Basic'],
+      'BookInfo/InputModal': ['Basic'],
+      'BookInfo/StatusButton': ['Basic'],
+      'BookInfo/Screen': ['Basic'],
+      'BookShelf/IntroModal': ['Basic'],
+      'BookShelf/BookshelfSkeleton': ['Basic'],
+      'BookShelf/BookSpine': ['Basic'],
+      'BookShelf/EmptyBookshelf': ['Basic'],
+      'BookShelf/FrontCover': ['Basic'],
+      'BookShelf/Shelf': ['Basic'],
+      'BookShelf/ZuShelfCustomizeModal': ['Basic'],
+      'BookShelf/ShelfThemeButton': ['Basic'],
+      'BookShelf/BookshelfScreen': ['Basic'],
       'Loading/Screen': ['Basic'],
       'Onboarding/ToggleButton': ['Basic'],
       'theme/Icon Configurations': ['Basic'],
       'theme/Colors': ['Basic'],
     });
     const files = new Set(Object.values(view._storyIndex.entries).map((entry) => entry.importPath));
+    expect(files.size).toBe(45);
     expect([...files].sort()).toEqual(storyFiles.map((file) => `./src/${file}`).sort());
   });
 });

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { EVENT_ID } from 'storybook/actions';
 import type { Args } from 'storybook/internal/types';
+import { addons } from 'storybook/preview-api';
 
 import { view } from './storybook.requires';
 
@@ -43,4 +45,16 @@ export const drawCatalogueStory = async (storyId: string, args: Args = {}) => {
       act(() => screen.rerender(next));
     },
   };
+};
+
+const stopRecording: (() => void)[] = [];
+afterEach(() => stopRecording.splice(0).forEach((stop) => stop()));
+
+/** What the actions panel lists: each logged call's text and arguments, until the test ends. */
+export const recordActions = () => {
+  const logged: { name: string; args: unknown }[] = [];
+  const record = ({ data }: { data: { name: string; args: unknown } }) => logged.push(data);
+  addons.getChannel().on(EVENT_ID, record);
+  stopRecording.push(() => addons.getChannel().off(EVENT_ID, record));
+  return logged;
 };

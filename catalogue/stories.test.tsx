@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { EVENT_ID } from 'storybook/actions';
-import { addons } from 'storybook/preview-api';
 
 import ButtonMeta from '@/components/ZuButton/ZuButton.stories';
 import { ZuModalSheet } from '@/components/ZuModalSheet/ModalSheet/ZuModalSheet';
@@ -13,18 +11,7 @@ import ToastMeta from '@/components/ZuToast/ZuToast.stories';
 import { svgs } from '@/theme/iconography/svgs';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
-import { drawCatalogueStory } from './catalogueStory.testUtil';
-
-/** What the actions panel lists: each logged call's text and arguments. */
-const recordActions = () => {
-  const logged: { name: string; args: unknown }[] = [];
-  const record = ({ data }: { data: { name: string; args: unknown } }) => logged.push(data);
-  addons.getChannel().on(EVENT_ID, record);
-  stopRecording.push(() => addons.getChannel().off(EVENT_ID, record));
-  return logged;
-};
-const stopRecording: (() => void)[] = [];
-afterEach(() => stopRecording.splice(0).forEach((stop) => stop()));
+import { drawCatalogueStory, recordActions } from './catalogueStory.testUtil';
 
 // The controls animate (toggle knob, dots, toast); each test lets them finish inside act.
 beforeEach(() => jest.useFakeTimers());

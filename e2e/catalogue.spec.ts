@@ -4,6 +4,18 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // screens, so its pictures are taken without the app's accessibility check.
 import { picture } from './app';
 
+// The tree shows each title's levels in words: "BookShelf" as "Book Shelf".
+const GROUPS = [
+  /^components$/i,
+  /^add to bookshelf$/i,
+  /^book cover view$/i,
+  /^book info$/i,
+  /^book shelf$/i,
+  /^loading$/i,
+  /^onboarding$/i,
+  /^theme$/i,
+];
+
 const FAMILIES = ['Inter-Regular', 'Inter-Medium', 'Inter-Semibold', 'Inter-Bold', 'Lora-Italic'];
 
 /** Fails the test on any page error, and on any request that leaves this machine. */
@@ -54,7 +66,7 @@ test.afterEach(() => {
   expect(problems).toEqual([]);
 });
 
-test('the catalogue replaces the app and lists its four groups, in the app’s fonts', async ({
+test('the catalogue replaces the app and lists its groups, in the app’s fonts', async ({
   page,
 }) => {
   await expect(page.getByTestId('auth-screen')).toHaveCount(0);
@@ -66,12 +78,14 @@ test('the catalogue replaces the app and lists its four groups, in the app’s f
   );
   expect(fonts).toEqual(FAMILIES.map(() => true));
 
-  // Folding the long first group brings all four into view.
+  // Folding the long first group brings the feature groups into view; the rest follow below.
   await page.getByText(/^components$/i).click();
-  for (const group of [/^components$/i, /^loading$/i, /^onboarding$/i, /^theme$/i]) {
+  for (const group of GROUPS.slice(0, 5)) await expect(page.getByText(group)).toBeInViewport();
+  await picture(page, 'catalogue-tree');
+  for (const group of GROUPS.slice(5)) {
+    await page.getByText(group).scrollIntoViewIfNeeded();
     await expect(page.getByText(group)).toBeInViewport();
   }
-  await picture(page, 'catalogue-tree');
 });
 
 test('Button: a press shows "Button Clicked!" in the actions panel', async ({ page }) => {
@@ -129,3 +143,104 @@ test('Toast: the button shows the app’s toast card', async ({ page }) => {
   await expect(card.getByTestId('success')).toBeInViewport();
   await picture(page, 'catalogue-toast');
 });
+
+/** Opens a story by its group and component as the tree shows them (names recur across groups). */
+const openStoryIn = async (page: Page, group: RegExp, component: string, name = 'Basic') => {
+  const heading = page.getByText(group).first();
+  await heading.scrollIntoViewIfNeeded();
+  const entry = heading.locator(`xpath=following::*[text()="${component}"][1]`);
+  await entry.click();
+  await entry.locator(`xpath=following::*[text()="${name}"][1]`).click();
+};
+
+test('BookShelf style sheet: the button opens the sheet with its three cards, white marked', async ({
+  page,
+}) => {
+  await openStoryIn(page, /^book shelf$/i, 'Zu Shelf Customize Modal');
+  const area = story(page, 'bookshelf-zushelfcustomizemodal--basic');
+  await area.getByText('Click to show modal!').click();
+  const sheet = area.getByTestId('zu-shelf-customize');
+  await expect(sheet.getByText('Bookshelf style')).toBeVisible();
+  for (const theme of ['MARBLE', 'OAK', 'MAHOGANY'])
+    await expect(sheet.getByTestId(`theme-button-${theme}`)).toBeInViewport();
+  await expect(sheet.getByTestId('theme-button-MARBLE-selected')).toBeVisible();
+  await settled(sheet);
+  await picture(page, 'catalogue-shelf-style-sheet');
+});
+
+test('BookCoverView screen: the first cover with its rating badge', async ({ page }) => {
+  await openStoryIn(page, /^book cover view$/i, 'Screen');
+  const area = story(page, 'bookcoverview-screen--basic');
+  const first = area.getByTestId('cover-view-cover').first();
+  await expect(first).toBeInViewport();
+  await expect(first).toHaveAccessibleName('Spring Book');
+  await expect(area.getByTestId('cover-view-cover-image').first()).toBeVisible();
+  const badge = area.getByTestId('book-rating').first();
+  await expect(badge).toBeInViewport();
+  await expect(badge).toContainText('8');
+  await picture(page, 'catalogue-cover-view-screen');
+});
+
+test('BookInfo status button: READING in the controls reads "Reading"', async ({ page }) => {
+  await openStoryIn(page, /^book info$/i, 'Status Button');
+  const button = story(page, 'bookinfo-statusbutton--basic').getByTestId('book-info-status-button');
+  await expect(button).toHaveText('Add Book');
+  await page
+    .getByRole('combobox')
+    .filter({ has: page.locator('option', { hasText: 'READING' }) })
+    .selectOption('READING');
+  await expect(button).toHaveText('Reading');
+  await expect(button.getByTestId('status-button-dots')).toBeVisible();
+  await picture(page, 'catalogue-status-button-reading');
+});
+
+test('AddToBookshelf search row: a press shows "Pressed book!" in the actions panel', async ({
+  page,
+}) => {
+  await openStoryIn(page, /^add to bookshelf$/i, 'Zu Bookshelf Search Result Item Wrapper');
+  const row = story(page, 'addtobookshelf-zubookshelfsearchresultitemwrapper--basic').getByTestId(
+    'book-search-result-some-google-id',
+  );
+  await expect(row).toContainText('Zero to mock!: Subtitle');
+  await expect(row.getByTestId('small-front-book-cover')).toBeVisible();
+  await page.getByText('Actions', { exact: true }).click();
+  await row.click();
+  await expect(page.getByText('Pressed book!')).toBeVisible();
+  await picture(page, 'catalogue-search-row-actions');
+});
+
+// Every other story of the feature parts, drawn with its default arguments, for the eye.
+for (const [group, component, id] of [
+  [/^add to bookshelf$/i, 'Zu Finished Book', 'addtobookshelf-zufinishedbook--basic'],
+  [/^book cover view$/i, 'Cover', 'bookcoverview-cover--basic'],
+  [/^book cover view$/i, 'Book Rating', 'bookcoverview-bookrating--basic'],
+  [/^book cover view$/i, 'Rate Book Button', 'bookcoverview-rate-book-button--basic'],
+  [
+    /^book info$/i,
+    'Book Info Empty State Placeholder',
+    'bookinfo-bookinfoemptystateplaceholder--basic',
+  ],
+  [/^book info$/i, 'Input Modal', 'bookinfo-inputmodal--basic'],
+  [/^book info$/i, 'Screen', 'bookinfo-screen--basic'],
+  [/^book shelf$/i, 'Intro Modal', 'bookshelf-intromodal--basic'],
+  [/^book shelf$/i, 'Bookshelf Skeleton', 'bookshelf-bookshelfskeleton--basic'],
+  [/^book shelf$/i, 'Book Spine', 'bookshelf-bookspine--basic'],
+  [/^book shelf$/i, 'Empty Bookshelf', 'bookshelf-emptybookshelf--basic'],
+  [/^book shelf$/i, 'Front Cover', 'bookshelf-frontcover--basic'],
+  [/^book shelf$/i, 'Shelf', 'bookshelf-shelf--basic'],
+  [/^book shelf$/i, 'Shelf Theme Button', 'bookshelf-shelfthemebutton--basic'],
+  [/^book shelf$/i, 'Bookshelf Screen', 'bookshelf-bookshelfscreen--basic'],
+] as const) {
+  test(`${id} draws`, async ({ page }) => {
+    await openStoryIn(page, group, component);
+    const area = story(page, id);
+    await expect(area).toBeVisible();
+    // A sheet story draws only its button until the sheet is asked for.
+    const opener = area.getByText('Click to show modal!');
+    if (await opener.count()) {
+      await opener.click();
+      await settled(area.getByTestId('bookshelf-intro').or(area.getByLabel('Close')).first());
+    }
+    await picture(page, `catalogue-${id}`);
+  });
+}

@@ -1,6 +1,8 @@
 // Draws a front cover for every volume of the mock server's sample catalogue, the title and
 // authors set in the app's own fonts on a plain coloured board, and writes them as small
-// palette PNGs beside the catalogue. Run again after changing the catalogue or the drawing:
+// palette PNGs beside the catalogue; the same drawing gives the component catalogue's sample
+// covers, bundled with the app so its stories draw offline. Run again after changing the
+// catalogue or the drawing:
 //   node scripts/drawCatalogueCovers.mjs
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,6 +21,24 @@ const { volumes } = JSON.parse(
 );
 // The catalogue has no picture for every volume; these two stay without one on purpose.
 const WITHOUT_COVER = new Set(['Waiting for Godot', 'The Elements of Style']);
+
+const STORY_SAMPLES = new URL('../assets/images/samples/', import.meta.url);
+/** The stories' covers: a catalogue volume's and two shelf books' pictures. */
+const STORY_SAMPLE_BOOKS = [
+  { file: 'sampleCover.png', id: 'sample-cover', title: 'Zero to mock!', authors: ['Author 1'] },
+  {
+    file: 'springBookCover.png',
+    id: 'spring-book',
+    title: 'Spring Book',
+    authors: ['Alice Walker'],
+  },
+  {
+    file: 'bornACrimeCover.png',
+    id: 'born-a-crime',
+    title: 'Born A Crime',
+    authors: ['Trevor Noah'],
+  },
+];
 
 const WIDTH = 128;
 const HEIGHT = 192;
@@ -180,3 +200,7 @@ for (const volume of volumes) {
   drawn += 1;
 }
 console.log(`${drawn} covers, ${Math.round(bytes / 1024)} KiB in all`);
+
+mkdirSync(STORY_SAMPLES, { recursive: true });
+for (const { file, id, title, authors } of STORY_SAMPLE_BOOKS)
+  writeFileSync(new URL(file, STORY_SAMPLES), drawCover({ id, volumeInfo: { title, authors } }));

@@ -1,9 +1,11 @@
 import type { ArgTypes } from '@storybook/react-native';
 import type { ReactNode } from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { Button, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
+
+import { ARRAY_CONTROL, withEmptyChoice } from '@catalogue/selectOver';
 
 import { ZuModalSheetFlatList } from './ZuModalSheetFlatList';
 import { ZuModalSheetProvider } from './ZuModalSheetProvider';
@@ -21,17 +23,6 @@ export interface SheetStoryArgs extends ZuModalSheetOwnProps {
   stackBehavior?: 'replace' | 'push';
 }
 
-// The empty first choice hands the sheet no value at all, so its own default applies.
-const EMPTY_CHOICE = '';
-const withEmptyChoice = (table: Record<string, string>) => ({
-  control: 'select' as const,
-  options: [EMPTY_CHOICE, ...Object.keys(table)],
-  mapping: { [EMPTY_CHOICE]: undefined },
-});
-
-// The device panel edits a list of texts; the shared kit's control names leave it out.
-const ARRAY_CONTROL = 'array' as unknown as 'object';
-
 export const sheetStoryArgTypes: Partial<ArgTypes<SheetStoryArgs>> = {
   snapPoints: { control: ARRAY_CONTROL },
   backdropVariant: withEmptyChoice(ZuModalSheetBackdropVariant),
@@ -46,12 +37,14 @@ export const itemCountArgType: Partial<ArgTypes<SheetStoryArgs>> = {
 /** The stage of a sheet story: the button that opens the sheet, and the sheets' host below it. */
 export const SheetStoryStage = ({
   onShow,
+  style,
   children,
 }: {
   onShow: () => void;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) => (
-  <GestureHandlerRootView style={styles.stage}>
+  <GestureHandlerRootView style={[styles.stage, style]}>
     <Button title="Click to show modal!" onPress={onShow} />
     <ZuModalSheetProvider>{children}</ZuModalSheetProvider>
   </GestureHandlerRootView>

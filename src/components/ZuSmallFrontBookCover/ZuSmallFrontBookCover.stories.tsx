@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ZuDsColors } from '@/theme/colors';
 
+import { SAMPLE_FINISHED_BOOK } from '@catalogue/sampleBooks';
 import { withZuSbCenterView } from '@catalogue/ZuSbCenterView';
 
 import { ZuSmallFrontBookCover } from './ZuSmallFrontBookCover';
@@ -17,18 +18,9 @@ const meta = {
 
 export default meta;
 
-// A shelf record as the service sends it; the cover reads only its own fields.
-const SAMPLE_BOOK = {
-  bookId: 'book-id',
-  googleId: 'gOoGlE-1D',
-  title: 'Title',
-  subtitle: 'Subtitle',
-  authors: ['Author 1', 'Author 2'],
-  coverImgUrl: '',
-};
-
 export const Basic: StoryObj<typeof meta> = {
-  args: { book: SAMPLE_BOOK },
+  // The cover reads only its own fields of the record.
+  args: { book: SAMPLE_FINISHED_BOOK },
   render: ({ book }) => (
     <ZuSmallFrontBookCover
       book={book}

@@ -91,9 +91,10 @@ export const ZuBookInfoInputModal = ({
   ref,
 }: ZuBookInfoInputModalProps) => {
   const dispatch = useDispatch();
-  const reviewTitle = useSelector(selectReviewTitle);
-  const reviewBody = useSelector(selectReviewBody);
-  const noteBody = useSelector(selectNoteBody);
+  // A text not written yet may be absent from the state; the fields read it as empty.
+  const reviewTitle = useSelector(selectReviewTitle) ?? '';
+  const reviewBody = useSelector(selectReviewBody) ?? '';
+  const noteBody = useSelector(selectNoteBody) ?? '';
   const review = useSelector(selectReview);
   const notes = useSelector(selectNotes);
   const isEditMode = useSelector(selectEditMode);
