@@ -124,6 +124,8 @@ describe("the member's covers", () => {
     act(() => {
       store.dispatch(setIsBookshelfMode(false));
     });
+    // The header's switcher moves to the lists and the view leaves.
+    await act(() => sleep(600));
     expect(store.getState().memberProfile.isSwitchChanged).toBe(false);
     expect(view.current().name).toBe(NavigationScreens.TAB_NAVIGATOR);
   });
