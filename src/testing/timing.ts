@@ -15,9 +15,20 @@ export const deferred = <T>() => {
   return { promise, resolve, reject };
 };
 
-/** Waits, on real timers, until the condition holds. */
-export const until = async (condition: () => boolean, what: string) => {
-  for (let turn = 0; turn < 400 && !condition(); turn += 1) await sleep(5);
+/**
+ * Waits, on real timers, until the condition holds. The budget is wall-clock time, and generous:
+ * with every core busy running the suite, a request to the local server can take seconds.
+ */
+export const until = async (
+  condition: () => boolean,
+  what: string,
+  {
+    budgetMs = 15_000,
+    turn = () => sleep(5),
+  }: { budgetMs?: number; turn?: () => Promise<unknown> } = {},
+) => {
+  const deadline = Date.now() + budgetMs;
+  while (!condition() && Date.now() < deadline) await turn();
   if (!condition()) throw new Error(`never reached: ${what}`);
 };
 

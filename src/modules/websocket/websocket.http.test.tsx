@@ -10,7 +10,7 @@ import { setUser } from '@/modules/user';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 import { call, routeFetchToMockServer, signIn, withMockServer } from '@/testing/mockServer';
 import { startTestStore } from '@/testing/store';
-import { sleep } from '@/testing/timing';
+import { sleep, until } from '@/testing/timing';
 
 import { WebsocketProvider } from './WebsocketProvider';
 
@@ -39,10 +39,8 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => removeStoredTokenPair());
 
 /** Waits in short turns of act, so what a frame brings is drawn between them. */
-const inAct = async (condition: () => boolean, what: string) => {
-  for (let turn = 0; turn < 400 && !condition(); turn += 1) await act(() => sleep(5));
-  if (!condition()) throw new Error(`never reached: ${what}`);
-};
+const inAct = (condition: () => boolean, what: string) =>
+  until(condition, what, { turn: () => act(() => sleep(5)) });
 
 it('opens with a token, takes ben’s new follow into the bell, and closes in the background', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -10,7 +10,7 @@ import { bookWrites } from '@/modules/bookTracker';
 import { clearRecordedErrorReports, getRecordedErrorReports } from '@/platform/errorReporting';
 import { removeStoredTokenPair, storeTokenPair } from '@/store/tokenStorage';
 import { installFakeServices, type Reply } from '@/testing/fakeServices';
-import { deferred, sleep } from '@/testing/timing';
+import { deferred, sleep, until } from '@/testing/timing';
 
 import {
   ADA_FINISHED,
@@ -263,7 +263,9 @@ describe('coming back from the details screen', () => {
     fireEvent.press(button('System back'));
 
     // Inside act: the answer redraws the result list.
-    for (let turn = 0; turn < 100 && pagesAsked().length < 2; turn += 1) await act(() => sleep(20));
+    await until(() => pagesAsked().length >= 2, 'the second page', {
+      turn: () => act(() => sleep(20)),
+    });
     await act(() => sleep(100));
     expect(pagesAsked()).toHaveLength(2);
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
