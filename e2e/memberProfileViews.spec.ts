@@ -169,6 +169,7 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
     .getByText('Bryson Okafor')
     .click();
   await expect(page.getByRole('heading', { name: 'Bryson Okafor' })).toBeVisible();
+  await expect(page.getByTestId('member-profile-header')).toContainText('Finished');
   await expect(profiles).toHaveCount(1);
   await shot(page, 'cora-follower-bryson');
   await page.getByRole('button', { name: 'Back' }).click();
