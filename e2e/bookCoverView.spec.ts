@@ -227,9 +227,10 @@ const DON_QUIXOTE = 'book-cora-don-quixote';
 
 // Waits for the member's shared shelf view, whose spines open this cover view.
 test("Ada gives one of Cora's books a status from Cora's covers, with Cora as recommender", async ({
+  browser,
   page,
   request,
-}) => {
+}, testInfo) => {
   const leaks = await guardLocalOnly(page);
   await openCorasShelfAsAda(page);
   await spine(page, DON_QUIXOTE).click();
@@ -277,4 +278,19 @@ test("Ada gives one of Cora's books a status from Cora's covers, with Cora as re
   await page.getByTestId('cover-view-header').getByTestId('member-profile-mode-switcher').click();
   await expect(page.getByTestId('cover-view-screen')).toHaveCount(0);
   expect(leaks).toEqual([]);
+
+  // Cora, on her own phone, finds Ada's choice among her notifications.
+  const { baseURL, viewport } = testInfo.project.use;
+  const coras = await browser.newContext({ baseURL, viewport });
+  const coraPage = await coras.newPage();
+  await coraPage.goto('/');
+  await pressGoogleAs(coraPage, 'cora@example.com');
+  await expect(bookshelf(coraPage)).toBeVisible();
+  await coraPage.getByRole('button', { name: 'Notifications' }).click();
+  const notice = coraPage.getByTestId('zu-notification-card').first();
+  await expect(notice).toContainText('Ada Lovelace');
+  await expect(notice).toContainText('"Don Quixote"');
+  await coraPage.waitForTimeout(500);
+  await shot(coraPage, 'member-status-cora-notified');
+  await coras.close();
 });

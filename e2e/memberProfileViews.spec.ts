@@ -159,8 +159,26 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
   await followers(page).click();
   await expect(page.getByTestId('member-profile-screen')).toBeHidden();
   await shot(page, 'cora-followers');
+
+  // One of her followers opens in the profile's place; his back button leads to her followers,
+  // and theirs to her profile: the tab holds one profile all the way.
+  const profiles = page.getByTestId('member-profile-screen');
+  await page
+    .getByTestId('follow-list-memberFollowers')
+    .getByTestId('member-card-user-member-31')
+    .getByText('Bryson Okafor')
+    .click();
+  await expect(page.getByRole('heading', { name: 'Bryson Okafor' })).toBeVisible();
+  await expect(page.getByTestId('member-profile-header')).toContainText('Finished');
+  await expect(profiles).toHaveCount(1);
+  await shot(page, 'cora-follower-bryson');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('follow-list-memberFollowers')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cora Reyes' })).toBeVisible();
   await page.getByTestId('follow-lists-back').click();
   await expect(page.getByRole('heading', { name: 'Cora Reyes' })).toBeVisible();
+  await expect(profiles).toHaveCount(1);
+  await shot(page, 'cora-after-her-followers');
 
   // A spine opens the member's cover view.
   const mode = page.getByRole('button', { name: 'Show the bookshelf' });

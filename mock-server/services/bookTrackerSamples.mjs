@@ -540,6 +540,14 @@ export const SAMPLE_LIBRARIES = {
       topShelf: ['book-nora-emma'],
       lowerShelves: ['book-nora-rebecca'],
     },
+    // Bryson Okafor, one of Cora's followers, has set up his shelf and tracks nothing yet.
+    {
+      userId: 'user-member-31',
+      books: [],
+      shelf: { id: 'bookshelf-bryson', style: 'OAK', flags: null },
+      topShelf: [],
+      lowerShelves: [],
+    },
   ],
   empty: () => [],
   crowd: () => SAMPLE_LIBRARIES.default(),

@@ -192,9 +192,12 @@ export const ZuFollowList = ({
       }),
     );
     dispatch(getMemberProfile(member.userId));
+    // From a member's lists the member's profile is below them in the member tab: it is taken
+    // back to and shows the pressed member, rather than a second profile being stacked on top.
     navigation.navigate(NavigationScreens.MEMBER, {
       screen: NavigationScreens.MEMBER_PROFILE,
       params: { parent, followTab },
+      pop: true,
     });
   };
 

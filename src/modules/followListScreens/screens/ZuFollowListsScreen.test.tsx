@@ -137,7 +137,7 @@ describe('ZuFollowListsScreen', () => {
       ['memberProfile/getMemberProfile', 'pal-2'],
     ]);
     expect(screen.getByTestId('route-Member')).toHaveTextContent(
-      'Member {"screen":"MemberProfile","params":{"parent":"PERSONAL_FOLLOW","followTab":"Following"}}',
+      'Member {"screen":"MemberProfile","params":{"parent":"PERSONAL_FOLLOW","followTab":"Following"},"pop":true}',
     );
     expect(trackedEvents()).toContainEqual({
       name: 'PROFILE_PAGE_CLICKED',

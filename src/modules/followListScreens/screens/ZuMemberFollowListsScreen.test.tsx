@@ -1,4 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { clearRecordedAnalyticsCalls } from '@/modules/analytics';
 import { trackedEvents } from '@/modules/analytics/amplitude.testUtil';
@@ -50,7 +54,7 @@ afterEach(async () => {
   await removeStoredTokenPair();
 });
 
-const openAnn = async (activeTab = 'Followers') => {
+const openAnn = async (activeTab = 'Followers', draw = renderFollowScreen) => {
   const started = await startAdaStore();
   const { store } = started;
   store.dispatch(setMemberProfile({ userId: 'user-ann', firstName: 'Ann', lastName: 'Oak' }));
@@ -62,14 +66,9 @@ const openAnn = async (activeTab = 'Followers') => {
       followStats: { followersCount: 3, followingCount: 1 },
     }),
   );
-  const view = renderFollowScreen(
-    store as ZuStore,
-    'MemberFollowLists',
-    ZuMemberFollowListsScreen,
-    {
-      activeTab,
-    },
-  );
+  const view = draw(store as ZuStore, 'MemberFollowLists', ZuMemberFollowListsScreen, {
+    activeTab,
+  });
   await actUntil(
     () => screen.queryAllByTestId('follow-list-skeleton').length === 0,
     'both first pages',
@@ -120,7 +119,7 @@ describe('ZuMemberFollowListsScreen', () => {
       'memberProfile/getMemberProfile',
     ]);
     expect(screen.getByTestId('route-Member')).toHaveTextContent(
-      'Member {"screen":"MemberProfile","params":{"parent":"MEMBER_FOLLOW","followTab":"Followers"}}',
+      'Member {"screen":"MemberProfile","params":{"parent":"MEMBER_FOLLOW","followTab":"Followers"},"pop":true}',
     );
     expect(store.getState().memberProfile.navigationMemberId).toBe('user-ann');
     expect(trackedEvents()[0]).toMatchObject({
@@ -183,7 +182,7 @@ describe('ZuMemberFollowListsScreen', () => {
     ).toEqual(fetched);
     if (fetched.length) expect(after[0].payload).toBe(navigationMemberId);
     expect(screen.getByTestId('route-Member')).toHaveTextContent(
-      'Member {"screen":"MemberProfile","params":{"parent":"SEARCH","searchInput":"an"}}',
+      'Member {"screen":"MemberProfile","params":{"parent":"SEARCH","searchInput":"an"},"pop":true}',
     );
     await actSettle();
   });
@@ -194,5 +193,73 @@ describe('ZuMemberFollowListsScreen', () => {
     act(() => navigationRef.setParams({ activeTab: 'Following' }));
     await actSettle();
     expect(screen.getByRole('tab', { name: /Following/ })).toBeSelected();
+  });
+});
+
+describe('ZuMemberFollowListsScreen inside the member tab', () => {
+  const Root = createStackNavigator();
+  const MemberTab = createStackNavigator();
+  const ProfileStandIn = ({ route }: { route: { params?: unknown } }) => (
+    <Text testID="member-profile">{JSON.stringify(route.params ?? null)}</Text>
+  );
+  const BookshelfStandIn = () => <Text>Bookshelf</Text>;
+  const MemberTabNavigator = () => (
+    <MemberTab.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <MemberTab.Screen name="MemberProfile" component={ProfileStandIn} />
+      <MemberTab.Screen name="MemberFollowLists" component={ZuMemberFollowListsScreen} />
+    </MemberTab.Navigator>
+  );
+  // The member tab as the app has it: the profile first, a member's follow lists opened over it.
+  const drawInMemberTab = (store: ZuStore, _name: string, _screen: unknown, params?: object) => {
+    const view = render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Bookshelf" component={BookshelfStandIn} />
+            <Root.Screen name="Member" component={MemberTabNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    // Opened over the profile, as the member's header opens them.
+    act(() =>
+      navigationRef.navigate('Member', { screen: 'MemberFollowLists', params, initial: false }),
+    );
+    return view;
+  };
+  const memberTabRoutes = () =>
+    navigationRef
+      .getRootState()
+      ?.routes.find((route) => route.name === 'Member')
+      ?.state?.routes.map((route) => route.name);
+
+  it("keeps one profile in the tab as the reader moves between Ann's lists and their members", async () => {
+    await openAnn('Followers', drawInMemberTab);
+    expect(memberTabRoutes()).toEqual(['MemberProfile', 'MemberFollowLists']);
+
+    fireEvent.press(screen.getByText('fan 2 Reader'));
+    await actSettle();
+    expect(memberTabRoutes()).toEqual(['MemberProfile']);
+    expect(screen.getByTestId('member-profile')).toHaveTextContent(
+      '{"parent":"MEMBER_FOLLOW","followTab":"Followers"}',
+    );
+
+    // The member's back button reopens Ann's lists; their back button returns to her profile.
+    act(() =>
+      navigationRef.navigate('Member', {
+        screen: 'MemberFollowLists',
+        params: { activeTab: 'Followers' },
+      }),
+    );
+    await actUntil(
+      () => screen.queryAllByTestId('follow-list-skeleton').length === 0,
+      'the lists again',
+    );
+    fireEvent.press(screen.getByLabelText('Back'));
+    await actSettle();
+    expect(memberTabRoutes()).toEqual(['MemberProfile']);
+    expect(screen.getByTestId('member-profile')).toHaveTextContent(
+      '{"parent":"SEARCH","searchInput":"an"}',
+    );
   });
 });

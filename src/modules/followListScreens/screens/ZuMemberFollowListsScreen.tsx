@@ -96,9 +96,12 @@ export const ZuMemberFollowListsScreen = () => {
       dispatch(getUserTheme(navigationMemberId));
       dispatch(toggleSwitchChanged());
     }
+    // pop: the profile these lists were opened from is still below them; going back to it keeps
+    // one profile in the member tab rather than stacking another on every round trip.
     navigation.navigate(NavigationScreens.MEMBER, {
       screen: NavigationScreens.MEMBER_PROFILE,
       params: navigationProps,
+      pop: true,
     });
   };
 
