@@ -23,7 +23,11 @@ const transformed = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest.console.ts', '<rootDir>/jest.waits.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest.console.ts',
+    '<rootDir>/jest.waits.ts',
+    '<rootDir>/jest.stores.ts',
+  ],
   // The mock server is plain ESM run by Node; Jest loads it through Babel.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { guardLocalOnly, pressGoogleAs, shot } from './app';
-import { loadScenario, mockServerRequests, resetMockServer } from './mockServer';
+import { armFault, loadScenario, mockServerRequests, resetMockServer } from './mockServer';
 
 /** Ada signs in and opens Cora's profile from member search. */
 const openCoraAsAda = async (page: Page) => {
@@ -186,4 +186,25 @@ test("Ada reads Cora's lists, pages one, visits her followers and opens a cover"
   await page.getByTestId('book-spine-book-cora-don-quixote').filter({ visible: true }).click();
   await expect(page.getByTestId('cover-view-screen')).toBeVisible();
   expect(leaks).toEqual([]);
+});
+
+test('a shared shelf that fails to load says so under Cora\'s header, and "Try again" draws it', async ({
+  page,
+  request,
+}) => {
+  await armFault(request, {
+    path: '/book-tracker/v1/users/user-cora/bookshelf',
+    method: 'GET',
+    status: 404,
+    times: 1,
+  });
+  await openCoraAsAda(page);
+  await expect(page.getByText('Could not load this shelf.')).toBeVisible();
+  await expect(page.getByTestId('member-profile-header')).toContainText('Finished');
+  await shot(page, 'cora-shelf-failed');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(spines(page).first()).toBeVisible();
+  await expect(page.getByText('Could not load this shelf.')).toHaveCount(0);
+  await shot(page, 'cora-shelf-after-retry');
 });

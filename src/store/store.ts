@@ -56,12 +56,12 @@ export const createZuStore = ({ observers = [] }: CreateStoreOptions = {}) => {
         .concat(sagaMiddleware)
         .concat(API_CLIENTS_IN_MIDDLEWARE_ORDER.map((client) => client.middleware)),
   });
-  sagaMiddleware.run(rootSaga);
+  const workers = sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store, null, () => {
     store.dispatch({ type: AUTH_INIT_SAGA_ACTION_TYPE });
     store.dispatch({ type: ANALYTICS_INIT_SAGA_ACTION_TYPE });
   });
-  return { store, persistor };
+  return { store, persistor, workers };
 };
 
 export type ZuStore = ReturnType<typeof createZuStore>['store'];

@@ -4,6 +4,8 @@ import { API_CLIENTS_IN_MIDDLEWARE_ORDER } from '@/store/apiClients';
 import { rootReducer } from '@/store/rootReducer';
 import { createZuStore } from '@/store/store';
 
+import { whenTestEnds } from './startedStores';
+
 /**
  * Starts a real store for a test, records every action it sees (and hands it to any further
  * `observers`) and resolves once the persisted record has been restored.
@@ -14,7 +16,19 @@ export const startTestStore = async ({ observers = [] }: { observers?: Middlewar
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store, persistor } = createZuStore({ observers: [recorder, ...observers] });
+  const { store, persistor, workers } = createZuStore({ observers: [recorder, ...observers] });
+  whenTestEnds(() => {
+    // No worker, write or request of this store outlives its test.
+    workers.cancel();
+    persistor.pause();
+    for (const client of API_CLIENTS_IN_MIDDLEWARE_ORDER) {
+      for (const running of [
+        ...store.dispatch(client.util.getRunningMutationsThunk()),
+        ...store.dispatch(client.util.getRunningQueriesThunk()),
+      ])
+        running.abort();
+    }
+  });
   await new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

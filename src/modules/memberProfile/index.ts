@@ -14,6 +14,7 @@ export {
   memberProfileActions,
   selectIsBookshelfMode,
   selectHasMemberProfileStatsFailed,
+  selectHasSharedBookshelfFailed,
   selectIsMemberProfileStatsLoading,
   selectIsSwitchChanged,
   selectMemberProfileAvatar,

@@ -204,13 +204,38 @@ describe('the lists and the shelf', () => {
     ]);
   });
 
-  it('refuse a shelf answer without its shelf and store nothing', async () => {
+  it('refuse a shelf answer without its shelf, store nothing and mark the shelf failed', async () => {
     const started = await startReader();
     started.store.dispatch(setMemberProfile({ userId: 'user-cora', firstName: 'Cora' }));
     answers['GET v1/users/user-cora/bookshelf'] = ok({ style: 'MARBLE' });
     started.store.dispatch(getSharedBookshelf('user-cora'));
     await until(() => getRecordedErrorReports().length === 1, 'the failure reported');
-    expect(state(started)).toMatchObject({ books: [], theme: 'OAK' });
+    expect(state(started)).toMatchObject({
+      books: [],
+      theme: 'OAK',
+      hasSharedBookshelfFailed: true,
+    });
+
+    // Asked again, the mark is lowered at once and stays down once the shelf has come.
+    answers['GET v1/users/user-cora/bookshelf'] = ok(
+      { style: 'MARBLE', shelf: { books: [makeShelfBook('b-1')] } },
+      50,
+    );
+    started.store.dispatch(getSharedBookshelf('user-cora'));
+    expect(state(started).hasSharedBookshelfFailed).toBe(false);
+    await until(() => state(started).books.length > 0, 'the shelf');
+    expect(state(started).hasSharedBookshelfFailed).toBe(false);
+  });
+
+  it("leave the shelf of the member in view unmarked when another member's shelf fails", async () => {
+    const started = await startReader();
+    started.store.dispatch(setMemberProfile({ userId: 'user-ben', firstName: 'Ben' }));
+    answers['GET v1/users/user-cora/bookshelf'] = {
+      reply: { status: 404, body: { message: 'No shelf' } },
+    };
+    started.store.dispatch(getSharedBookshelf('user-cora'));
+    await until(() => getRecordedErrorReports().length === 1, 'the failure reported');
+    expect(state(started).hasSharedBookshelfFailed).toBe(false);
   });
 });
 

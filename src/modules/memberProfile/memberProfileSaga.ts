@@ -75,6 +75,8 @@ function* statisticsStep({ payload: memberId }: PayloadAction<string>): SagaIter
 }
 
 function* sharedBookshelfStep({ payload: memberId }: PayloadAction<string>): SagaIterator {
+  // A failure is recorded, so the shelf can say so rather than keep its skeleton for ever.
+  yield put(member.setSharedBookshelfFailed(false));
   try {
     const answer: SharedBookshelf = yield call(
       sendRequest,
@@ -83,7 +85,9 @@ function* sharedBookshelfStep({ payload: memberId }: PayloadAction<string>): Sag
     if (yield call(isInView, memberId))
       yield put(member.setSharedBookshelf({ style: answer.style, books: answer.shelf.books }));
   } catch (error) {
-    handleFailedRequest(error);
+    const { withdrawn } = handleFailedRequest(error);
+    if (!withdrawn && (yield call(isInView, memberId)))
+      yield put(member.setSharedBookshelfFailed(true));
   }
 }
 

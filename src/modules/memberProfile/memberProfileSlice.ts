@@ -26,6 +26,8 @@ export interface MemberProfileState extends Record<BookStatus, MemberProfileList
   userType: string;
   theme: BookshelfTheme;
   books: SharedBookshelfBook[];
+  /** The last shared-bookshelf request for the member in view failed. */
+  hasSharedBookshelfFailed: boolean;
   finishedThisYear: number;
   finishedLifetime: number;
   reviewedLifetime: number;
@@ -58,6 +60,7 @@ export const initialState: MemberProfileState = {
   userType: UserRole.MEMBER,
   theme: BookshelfTheme.OAK,
   books: [],
+  hasSharedBookshelfFailed: false,
   finishedThisYear: 0,
   finishedLifetime: 0,
   reviewedLifetime: 0,
@@ -127,10 +130,15 @@ export const memberProfileSlice = createSlice({
     ) {
       state.books = arrangeShelf(payload.books, { withAddBook: false });
       state.theme = payload.style;
+      state.hasSharedBookshelfFailed = false;
+    },
+    setSharedBookshelfFailed(state, { payload }: PayloadAction<boolean>) {
+      state.hasSharedBookshelfFailed = payload;
     },
     clearSharedBookshelf(state) {
       state.books = [];
       state.theme = BookshelfTheme.OAK;
+      state.hasSharedBookshelfFailed = false;
     },
     setMemberProfileStats(state, { payload }: PayloadAction<MemberStatsPayload>) {
       for (const key of STAT_KEYS) {
@@ -220,6 +228,7 @@ export const {
   clearMemberAvatar,
   setRelations,
   setSharedBookshelf,
+  setSharedBookshelfFailed,
   clearSharedBookshelf,
   setMemberProfileStats,
   setIsMemberProfileStatsLoading,
@@ -264,6 +273,8 @@ export const selectIsMemberProfileStatsLoading = (state: WithMemberProfile) =>
   slice(state).isMemberProfileStatsLoading;
 export const selectHasMemberProfileStatsFailed = (state: WithMemberProfile) =>
   slice(state).hasMemberProfileStatsFailed;
+export const selectHasSharedBookshelfFailed = (state: WithMemberProfile) =>
+  slice(state).hasSharedBookshelfFailed;
 export const selectMemberProfileStatsFinishedLifetime = (state: WithMemberProfile) =>
   slice(state).finishedLifetime;
 export const selectMemberProfileStatsFinishedThisYear = (state: WithMemberProfile) =>

@@ -64,6 +64,8 @@ export const listBook = (bookId: string) => ({
 export interface MemberAnswers {
   record?: unknown;
   shelf?: ShelfBook[];
+  /** Answers the shelf request in place of the shelf above. */
+  shelfReply?: Reply;
   stats?: Reply;
   /** Holds the statistics back this long. */
   statsDelay?: number;
@@ -85,7 +87,10 @@ export const answerMember =
       return answers.relations ?? ok({});
     if (path === base) return ok(answers.record ?? cora());
     if (path === `${base}/bookshelf`)
-      return ok({ style: 'MAHOGANY', shelf: { books: answers.shelf ?? coraShelf() } });
+      return (
+        answers.shelfReply ??
+        ok({ style: 'MAHOGANY', shelf: { books: answers.shelf ?? coraShelf() } })
+      );
     if (path === `${base}/books/profile/stats`) {
       if (answers.statsDelay) await sleep(answers.statsDelay);
       return (

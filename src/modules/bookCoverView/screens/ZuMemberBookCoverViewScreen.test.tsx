@@ -124,8 +124,11 @@ describe("the member's covers", () => {
     act(() => {
       store.dispatch(setIsBookshelfMode(false));
     });
-    // The header's switcher moves to the lists and the view leaves.
-    await act(() => sleep(600));
+    // The header's switcher moves to the lists and the view leaves; until it is gone, the
+    // carousel's own timers may still report what it shows, so the wait runs inside act.
+    await until(() => screen.queryByTestId('cover-view-screen') === null, 'the view gone', {
+      turn: () => act(() => sleep(20)),
+    });
     expect(store.getState().memberProfile.isSwitchChanged).toBe(false);
     expect(view.current().name).toBe(NavigationScreens.TAB_NAVIGATOR);
   });

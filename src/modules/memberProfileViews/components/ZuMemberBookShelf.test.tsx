@@ -11,9 +11,11 @@ import { getMemberShelfContentHeight } from '../memberShelfLayout';
 import {
   actSettle,
   actUntil,
+  answerMember,
   coraShelf,
   renderCoraProfile,
   signedInTokens,
+  type MemberAnswers,
 } from '../memberProfileViews.testUtil';
 
 const fake = installFakeServices();
@@ -102,6 +104,28 @@ describe("the member's shared bookshelf", () => {
     expect(trackedEvents()).toEqual([
       { name: 'COVER_VIEWED', properties: { location: 'member_bookshelf' } },
     ]);
+  });
+
+  it('says so when the shelf could not be loaded, under the header, and "Try again" draws it', async () => {
+    const refused: MemberAnswers = { shelfReply: { status: 404, body: { message: 'No shelf' } } };
+    const { store } = await renderCoraProfile(fake, refused);
+    await actUntil(
+      () => screen.queryByTestId('member-bookshelf-failed') !== null,
+      'the failure in place of the shelf',
+    );
+    expect(screen.getByText('Could not load this shelf.')).toBeTruthy();
+    expect(screen.getByTestId('member-profile-header')).toBeTruthy();
+    expect(screen.queryByTestId('member-bookshelf-loading')).toBeNull();
+
+    fake.route = answerMember({ shelf: coraShelf(3) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await actUntil(
+      () => screen.queryByTestId('member-bookshelf-content') !== null,
+      "Cora's shelf drawn",
+    );
+    expect(store.getState().memberProfile.hasSharedBookshelfFailed).toBe(false);
+    expect(fake.to('GET', 'v1/users/user-cora/bookshelf')).toHaveLength(2);
+    await actSettle();
   });
 
   it('scrolls without drawing anything again', async () => {

@@ -9,9 +9,11 @@ import {
 } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import Animated from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationScreens } from '@/app/navigation/navigationScreens';
+import { ZuButton } from '@/components/ZuButton/ZuButton';
+import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, CoverViewLocations } from '@/modules/analytics';
 import {
   calculateShelfTopHeight,
@@ -23,12 +25,17 @@ import {
   type WorkingShelf,
 } from '@/modules/bookshelf';
 import {
+  getSharedBookshelf,
+  selectHasSharedBookshelfFailed,
   selectIsMemberProfileStatsLoading,
+  selectMemberProfileUserId,
   type SharedBookshelfBook,
 } from '@/modules/memberProfile';
 import { selectUserTheme } from '@/modules/user';
-import { BOOKSHELF_THEME_COLORS } from '@/theme/colors';
+import { ZuButtonVariants } from '@/theme/buttons';
+import { BOOKSHELF_THEME_COLORS, ZuDsColors } from '@/theme/colors';
 import { HAPTIC_OPTIONS, ZuHapticFeedbackVariants } from '@/theme/haptics';
+import { ZuTypographyVariants } from '@/theme/typography';
 
 import { getMemberShelfContentHeight } from '../memberShelfLayout';
 import { ZuMemberProfileHeader } from './ZuMemberProfileHeader';
@@ -38,6 +45,10 @@ import { ZuMemberProfileHeaderSkeleton } from './ZuMemberProfileHeaderSkeleton';
 const SCROLL_EVENT_THROTTLE_MS = 32;
 /** The top shelf's edge stands this much less than a shelf's height below the header. */
 const SHELF_AREA_RAISE = 45;
+
+/** In place of a shelf that could not be loaded, rather than a skeleton that never ends. */
+export const MEMBER_SHELF_FAILED_TEXT = 'Could not load this shelf.';
+export const MEMBER_SHELF_RETRY_TEXT = 'Try again';
 
 export interface ZuMemberBookShelfProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -61,8 +72,11 @@ export const ZuMemberBookShelf = memo(function ZuMemberBookShelf({
   isReady,
   isReadyRender,
 }: ZuMemberBookShelfProps) {
+  const dispatch = useDispatch();
   const theme = useSelector(selectUserTheme);
   const isStatsLoading = useSelector(selectIsMemberProfileStatsLoading);
+  const memberId = useSelector(selectMemberProfileUserId);
+  const hasFailed = useSelector(selectHasSharedBookshelfFailed);
   const [scrollContentSize, setScrollContentSize] = useState(0);
   const rowCount = shelf?.shelvesCoords.length ?? 0;
 
@@ -92,6 +106,27 @@ export const ZuMemberBookShelf = memo(function ZuMemberBookShelf({
   );
 
   const background = { backgroundColor: BOOKSHELF_THEME_COLORS[theme] };
+  if (hasFailed && !isStatsLoading)
+    return (
+      <View style={[styles.view, background]} testID="member-bookshelf-failed">
+        <ZuMemberProfileHeader theme={theme} />
+        <View style={styles.failure}>
+          <ZuTypography
+            variant={ZuTypographyVariants.TEXT_MD_REGULAR}
+            textColor={ZuDsColors.DARK_GREY}
+            textPosition="center"
+          >
+            {MEMBER_SHELF_FAILED_TEXT}
+          </ZuTypography>
+          <ZuButton
+            variant={ZuButtonVariants.SECONDARY_GREY}
+            text={MEMBER_SHELF_RETRY_TEXT}
+            onPress={() => dispatch(getSharedBookshelf(memberId))}
+            style={styles.retry}
+          />
+        </View>
+      </View>
+    );
   if (!shelf || books.length === 0 || !isReadyRender || !isReady || isStatsLoading)
     return (
       <View style={[styles.view, background]} testID="member-bookshelf-loading">
@@ -140,5 +175,7 @@ export const ZuMemberBookShelfStyles = StyleSheet.create({
   view: { flex: 1, marginBottom: -59 },
   // Everything inside stands on this edge and is then moved down to its row.
   area: { height: 0, marginTop: SHELF_HEIGHT - SHELF_AREA_RAISE },
+  failure: { alignItems: 'center', paddingTop: 64, paddingHorizontal: 16 },
+  retry: { marginTop: 16 },
 });
 const styles = ZuMemberBookShelfStyles;
