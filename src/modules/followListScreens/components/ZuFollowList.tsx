@@ -6,8 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { MemberProfileParentScreens, NavigationScreens } from '@/app/navigation/navigationScreens';
 import { FollowListType, PROFILE_FOLLOW_LIST_TO_TAB_MAP } from '@/app/profileConstants';
-import { ZuButton } from '@/components/ZuButton/ZuButton';
-import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { ZuLoadFailure } from '@/components/ZuLoadFailure/ZuLoadFailure';
 import {
   amplitudeTrackEvent,
   ANALYTICS_EVENTS,
@@ -40,11 +39,8 @@ import { isFollowedMember, ZuMemberCard } from '@/modules/members';
 import { ZuPaginationListSpinner } from '@/modules/profileLists';
 import { getUserTheme } from '@/modules/user';
 import { selectUserId } from '@/store/session';
-import { ZuButtonVariants } from '@/theme/buttons';
-import { ZuDsColors } from '@/theme/colors';
-import { ZuTypographyVariants } from '@/theme/typography';
 
-import { FOLLOW_LIST_FAILED_TEXT, FOLLOW_LIST_RETRY_TEXT } from '../followListScreensConstants';
+import { FOLLOW_LIST_FAILED_TEXT } from '../followListScreensConstants';
 
 export interface ZuFollowListHandle {
   /** Back to the top, and the first page asked for again. */
@@ -85,24 +81,6 @@ const ZuFollowListSkeleton = () => (
         <View style={ZuFollowListStyles.skeletonItemButton} />
       </View>
     ))}
-  </View>
-);
-
-const ZuFollowListFailure = ({ onRetry }: { onRetry: () => void }) => (
-  <View style={ZuFollowListScreenStyles.failure} testID="follow-list-failed">
-    <ZuTypography
-      variant={ZuTypographyVariants.TEXT_MD_REGULAR}
-      textColor={ZuDsColors.DARK_GREY}
-      textPosition="center"
-    >
-      {FOLLOW_LIST_FAILED_TEXT}
-    </ZuTypography>
-    <ZuButton
-      variant={ZuButtonVariants.SECONDARY_GREY}
-      text={FOLLOW_LIST_RETRY_TEXT}
-      onPress={onRetry}
-      style={ZuFollowListScreenStyles.retry}
-    />
   </View>
 );
 
@@ -216,7 +194,16 @@ export const ZuFollowList = ({
           onFollowUpdate={handleFollowUpdate}
         />
       )}
-      ListHeaderComponent={hasFailed ? <ZuFollowListFailure onRetry={refresh} /> : null}
+      ListHeaderComponent={
+        hasFailed ? (
+          <ZuLoadFailure
+            text={FOLLOW_LIST_FAILED_TEXT}
+            onRetry={refresh}
+            paddingTop={104}
+            testID="follow-list-failed"
+          />
+        ) : null
+      }
       ListEmptyComponent={hasFailed ? null : emptyStateComponent}
       ListFooterComponent={<ZuPaginationListSpinner isPresent={isLoading} />}
       onEndReached={onEndReached}
@@ -233,6 +220,4 @@ export const ZuFollowList = ({
 const ZuFollowListScreenStyles = StyleSheet.create({
   skeleton: { paddingTop: 16, paddingHorizontal: 16, overflow: 'hidden', flex: 1 },
   rows: { paddingTop: 16, paddingHorizontal: 16 },
-  failure: { alignItems: 'center', paddingTop: 104, paddingHorizontal: 16 },
-  retry: { marginTop: 16 },
 });

@@ -12,8 +12,7 @@ import Animated from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationScreens } from '@/app/navigation/navigationScreens';
-import { ZuButton } from '@/components/ZuButton/ZuButton';
-import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { ZuLoadFailure } from '@/components/ZuLoadFailure/ZuLoadFailure';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, CoverViewLocations } from '@/modules/analytics';
 import {
   calculateShelfTopHeight,
@@ -32,10 +31,8 @@ import {
   type SharedBookshelfBook,
 } from '@/modules/memberProfile';
 import { selectUserTheme } from '@/modules/user';
-import { ZuButtonVariants } from '@/theme/buttons';
-import { BOOKSHELF_THEME_COLORS, ZuDsColors } from '@/theme/colors';
+import { BOOKSHELF_THEME_COLORS } from '@/theme/colors';
 import { HAPTIC_OPTIONS, ZuHapticFeedbackVariants } from '@/theme/haptics';
-import { ZuTypographyVariants } from '@/theme/typography';
 
 import { getMemberShelfContentHeight } from '../memberShelfLayout';
 import { ZuMemberProfileHeader } from './ZuMemberProfileHeader';
@@ -48,7 +45,6 @@ const SHELF_AREA_RAISE = 45;
 
 /** In place of a shelf that could not be loaded, rather than a skeleton that never ends. */
 export const MEMBER_SHELF_FAILED_TEXT = 'Could not load this shelf.';
-export const MEMBER_SHELF_RETRY_TEXT = 'Try again';
 
 export interface ZuMemberBookShelfProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -110,21 +106,11 @@ export const ZuMemberBookShelf = memo(function ZuMemberBookShelf({
     return (
       <View style={[styles.view, background]} testID="member-bookshelf-failed">
         <ZuMemberProfileHeader theme={theme} />
-        <View style={styles.failure}>
-          <ZuTypography
-            variant={ZuTypographyVariants.TEXT_MD_REGULAR}
-            textColor={ZuDsColors.DARK_GREY}
-            textPosition="center"
-          >
-            {MEMBER_SHELF_FAILED_TEXT}
-          </ZuTypography>
-          <ZuButton
-            variant={ZuButtonVariants.SECONDARY_GREY}
-            text={MEMBER_SHELF_RETRY_TEXT}
-            onPress={() => dispatch(getSharedBookshelf(memberId))}
-            style={styles.retry}
-          />
-        </View>
+        <ZuLoadFailure
+          text={MEMBER_SHELF_FAILED_TEXT}
+          onRetry={() => dispatch(getSharedBookshelf(memberId))}
+          paddingTop={64}
+        />
       </View>
     );
   if (!shelf || books.length === 0 || !isReadyRender || !isReady || isStatsLoading)
@@ -175,7 +161,5 @@ export const ZuMemberBookShelfStyles = StyleSheet.create({
   view: { flex: 1, marginBottom: -59 },
   // Everything inside stands on this edge and is then moved down to its row.
   area: { height: 0, marginTop: SHELF_HEIGHT - SHELF_AREA_RAISE },
-  failure: { alignItems: 'center', paddingTop: 64, paddingHorizontal: 16 },
-  retry: { marginTop: 16 },
 });
 const styles = ZuMemberBookShelfStyles;

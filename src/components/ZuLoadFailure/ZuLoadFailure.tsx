@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZuButton } from '@/components/ZuButton/ZuButton';
+import { ZuTypography } from '@/components/ZuTypography/ZuTypography';
+import { ZuButtonVariants } from '@/theme/buttons';
+import { ZuDsColors } from '@/theme/colors';
+import { ZuTypographyVariants } from '@/theme/typography';
+
+export const LOAD_RETRY_TEXT = 'Try again';
+
+export interface ZuLoadFailureProps {
+  /** What could not be loaded, in place of it. */
+  text: string;
+  onRetry: () => void;
+  /** Space above the text, so it stands where the content would have started. */
+  paddingTop: number;
+  testID?: string;
+}
+
+/** In place of content that could not be loaded: says so, with a way to ask again. */
+export const ZuLoadFailure = ({ text, onRetry, paddingTop, testID }: ZuLoadFailureProps) => (
+  <View style={[styles.failure, { paddingTop }]} testID={testID}>
+    <ZuTypography
+      variant={ZuTypographyVariants.TEXT_MD_REGULAR}
+      textColor={ZuDsColors.DARK_GREY}
+      textPosition="center"
+    >
+      {text}
+    </ZuTypography>
+    <ZuButton
+      variant={ZuButtonVariants.SECONDARY_GREY}
+      text={LOAD_RETRY_TEXT}
+      onPress={onRetry}
+      style={styles.retry}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center', paddingHorizontal: 16 },
+  retry: { marginTop: 16 },
+});
