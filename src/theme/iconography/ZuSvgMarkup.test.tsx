@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import * as svgLibrary from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { getSvg } from './svgs';
 import { parsedMarkup, ZuSvgMarkup } from './ZuSvgMarkup';
@@ -13,6 +15,19 @@ describe('ZuSvgMarkup', () => {
     const props = { xml, width: 30, height: 12, testID: 'drawn' };
     const expected = render(<svgLibrary.SvgXml {...props} />).toJSON();
     expect(render(<ZuSvgMarkup {...props} />).toJSON()).toEqual(expected);
+  });
+
+  it('keeps the mark-up text off the drawing in a browser, and draws the same tree', () => {
+    const props = { xml: getSvg(undefined, 'oakTop'), width: 30, height: 12, testID: 'drawn' };
+    const onPhone = render(<ZuSvgMarkup {...props} />).toJSON();
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const inBrowser = render(<ZuSvgMarkup {...props} />);
+    os.restore();
+    expect(inBrowser.getByTestId('drawn').props.xml).toBeUndefined();
+    expect(inBrowser.toJSON()).toEqual({
+      ...(onPhone as ReactTestRendererJSON),
+      props: { ...(onPhone as ReactTestRendererJSON).props, xml: undefined },
+    });
   });
 
   it('reads the mark-up of an artwork in its colours once, however often it is drawn', () => {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { parse, SvgAst, type JsxAST, type SvgProps } from 'react-native-svg';
 
 /** More than the app ever draws at once; past it the tree read longest ago is read again. */
@@ -26,8 +27,10 @@ export type ZuSvgMarkupProps = SvgProps & { xml: string };
 
 /**
  * Draws SVG mark-up as the library's own SvgXml does, every property handed to the drawing,
- * but from the tree read once for that text.
+ * but from the tree read once for that text; in a browser, the text itself stays off the page.
  */
-export const ZuSvgMarkup = (props: ZuSvgMarkupProps) => (
-  <SvgAst ast={parsedMarkup(props.xml)} override={props} />
-);
+export const ZuSvgMarkup = (props: ZuSvgMarkupProps) => {
+  const { xml, ...drawing } = props;
+  // A browser would write the whole text again as an attribute of every drawn <svg>.
+  return <SvgAst ast={parsedMarkup(xml)} override={Platform.OS === 'web' ? drawing : props} />;
+};

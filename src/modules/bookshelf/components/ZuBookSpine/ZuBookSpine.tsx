@@ -22,6 +22,7 @@ import { NavigationScreens, type RootStackParamList } from '@/config/navigationS
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ANALYTICS_EVENTS, NavBarLocations, amplitudeTrackEvent } from '@/modules/analytics';
 import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
+import { withoutIdentitySteps } from '@/utils/transforms';
 
 import { deleteBook } from '../../bookshelfConstants';
 import {
@@ -162,12 +163,17 @@ const BookSpineEntry = ({
     bookSettings.value.find((element) => element.bookId === id),
   );
   const offsetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: getRowOffset(bookPositionOnThirdShelf.value, setting.value) }],
+    transform: withoutIdentitySteps([
+      { translateY: getRowOffset(bookPositionOnThirdShelf.value, setting.value) },
+    ]),
   }));
   const spineFoldStyle = useAnimatedStyle(() => getFoldStyles(setting.value, sizes).spine);
   const coverFoldStyle = useAnimatedStyle(() => getFoldStyles(setting.value, sizes).cover);
   const wiggleStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${rotation.value}deg` }, { translateX: horizontal.value }],
+    transform: withoutIdentitySteps([
+      { rotate: `${rotation.value}deg` },
+      { translateX: horizontal.value },
+    ]),
   }));
 
   useEffect(() => {

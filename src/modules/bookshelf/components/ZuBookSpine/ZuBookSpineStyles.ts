@@ -27,7 +27,7 @@ const WHOLE_WORDS = Platform.select<TextStyle>({
   default: {},
 });
 
-export const ZuBookSpineStyles = ({
+const drawSpineStyles = ({
   spineWidth,
   spineHeight,
   font,
@@ -130,3 +130,22 @@ export const ZuBookSpineStyles = ({
       justifyContent: 'center',
     },
   });
+
+type SpineStyles = ReturnType<typeof drawSpineStyles>;
+
+/** More spine looks than a shelf shows at once; past it the look made longest ago goes. */
+const KEPT_LOOKS = 256;
+
+// A shelf shows many books in the same size, colours and font, and draws a book again each
+// time a scroll brings it back: each look is made once, not at every mount of every spine.
+const looks = new Map<string, SpineStyles>();
+
+export const ZuBookSpineStyles = (inputs: ZuBookSpineStyleInputs): SpineStyles => {
+  const key = JSON.stringify(inputs);
+  const kept = looks.get(key);
+  if (kept) return kept;
+  const made = drawSpineStyles(inputs);
+  if (looks.size >= KEPT_LOOKS) looks.delete(looks.keys().next().value as string);
+  looks.set(key, made);
+  return made;
+};

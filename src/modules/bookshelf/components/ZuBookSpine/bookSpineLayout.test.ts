@@ -125,7 +125,7 @@ describe('the fold', () => {
       height: sizes.coverHeight,
       minHeight: sizes.topHeight,
     });
-    expect(cover.transform).toContainEqual({ rotateY: '0deg' });
+    expect(cover.transform).toEqual([]);
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('the fold', () => {
   ])('shows %s with the cover folded away', (_, setting, opacity) => {
     const { spine, cover } = getFoldStyles(setting, sizes);
     expect(spine).toMatchObject({ width: sizes.spineWidth, height: sizes.spineHeight });
-    expect(spine.transform).toContainEqual({ rotateY: '0deg' });
+    expect(spine.transform).toEqual([]);
     expect(cover).toMatchObject({
       opacity,
       width: 0,

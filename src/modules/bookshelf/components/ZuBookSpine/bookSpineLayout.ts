@@ -148,6 +148,29 @@ export interface FoldStyles {
   cover: ViewStyle;
 }
 
+/**
+ * A face turned a quarter away from the reader about its fold, or none for a face turned to
+ * the reader: a flat face at no turn draws exactly as it stands, and a browser then keeps it in
+ * the page's own layer instead of giving each spine a layer of its own to composite on every
+ * frame of a scroll.
+ */
+const getFoldTransform = (
+  isTurned: boolean,
+  pivotX: number,
+  pivotY: number,
+): ViewStyle['transform'] => {
+  'worklet';
+  if (!isTurned) return [];
+  return [
+    { translateY: pivotY },
+    { translateX: pivotX },
+    { perspective: FOLD_PERSPECTIVE },
+    { rotateY: '90deg' },
+    { translateX: -pivotX },
+    { translateY: -pivotY },
+  ];
+};
+
 /** Both faces of an entry from its drag settings: a cover on the top shelf, else a spine. */
 export const getFoldStyles = (
   setting: Pick<BookSettings, 'isTop' | 'isDragged'> | undefined,
@@ -160,28 +183,14 @@ export const getFoldStyles = (
     spine: {
       height: sizes.spineHeight,
       width: isTop ? 0 : sizes.spineWidth,
-      transform: [
-        { translateY: FOLD_PIVOT_Y },
-        { translateX: SPINE_FOLD_PIVOT_X },
-        { perspective: FOLD_PERSPECTIVE },
-        { rotateY: isTop ? '90deg' : '0deg' },
-        { translateX: -SPINE_FOLD_PIVOT_X },
-        { translateY: -FOLD_PIVOT_Y },
-      ],
+      transform: getFoldTransform(isTop, SPINE_FOLD_PIVOT_X, FOLD_PIVOT_Y),
     },
     cover: {
       opacity: isDragged || isTop ? 1 : 0,
       width: isTop ? sizes.coverWidth : 0,
       height: isTop ? sizes.coverHeight : sizes.spineHeight,
       minHeight: isTop ? sizes.topHeight : sizes.spineHeight,
-      transform: [
-        { translateY: -FOLD_PIVOT_Y },
-        { translateX: -COVER_FOLD_PIVOT_X },
-        { perspective: FOLD_PERSPECTIVE },
-        { rotateY: isTop ? '0deg' : '90deg' },
-        { translateX: COVER_FOLD_PIVOT_X },
-        { translateY: FOLD_PIVOT_Y },
-      ],
+      transform: getFoldTransform(!isTop, -COVER_FOLD_PIVOT_X, -FOLD_PIVOT_Y),
     },
   };
 };

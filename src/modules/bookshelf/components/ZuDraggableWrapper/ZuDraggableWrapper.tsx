@@ -14,6 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ANALYTICS_EVENTS, amplitudeTrackEvent } from '@/modules/analytics';
+import { withoutIdentitySteps } from '@/utils/transforms';
 
 import {
   ENFACE_BOOK_COUNT,
@@ -248,7 +249,12 @@ export const ZuDraggableWrapper = ({
     const zIndex = isGestureActive.get() ? 1000 : 1;
     const tilt = { rotateZ: `${translateZ.get()}rad` };
     if (PLACES_BY_OFFSET)
-      return { zIndex, left: translateX.get(), bottom: -translateY.get(), transform: [tilt] };
+      return {
+        zIndex,
+        left: translateX.get(),
+        bottom: -translateY.get(),
+        transform: withoutIdentitySteps([tilt]),
+      };
     return {
       zIndex,
       transform: [{ translateX: translateX.get() }, { translateY: translateY.get() }, tilt],
