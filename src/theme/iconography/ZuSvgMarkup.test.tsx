@@ -17,16 +17,54 @@ describe('ZuSvgMarkup', () => {
     expect(render(<ZuSvgMarkup {...props} />).toJSON()).toEqual(expected);
   });
 
-  it('keeps the mark-up text off the drawing in a browser, and draws the same tree', () => {
-    const props = { xml: getSvg(undefined, 'oakTop'), width: 30, height: 12, testID: 'drawn' };
-    const onPhone = render(<ZuSvgMarkup {...props} />).toJSON();
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    const inBrowser = render(<ZuSvgMarkup {...props} />);
-    os.restore();
-    expect(inBrowser.getByTestId('drawn').props.xml).toBeUndefined();
-    expect(inBrowser.toJSON()).toEqual({
-      ...(onPhone as ReactTestRendererJSON),
-      props: { ...(onPhone as ReactTestRendererJSON).props, xml: undefined },
+  describe('in a browser', () => {
+    const xml =
+      '<svg width="10" height="10" viewBox="0 0 10 10">' +
+      '<rect width="10" height="10" fill="url(#shade)" onclick="steal()"/>' +
+      '<defs><linearGradient id="shade"><stop offset="0" stop-color="white" stop-opacity="0.3"/>' +
+      '</linearGradient></defs><foreignObject><div>page</div></foreignObject>' +
+      '<script>steal()</script></svg>';
+
+    const drawInBrowser = () => {
+      const os = jest.replaceProperty(Platform, 'OS', 'web');
+      const drawn = render(<ZuSvgMarkup xml={xml} width={30} height={12} testID="drawn" />);
+      os.restore();
+      return drawn;
+    };
+
+    /** Every element drawn, depth first, by type. */
+    const elementsOf = (node: ReactTestRendererJSON): ReactTestRendererJSON[] => [
+      node,
+      ...(node.children ?? []).flatMap((child) =>
+        typeof child === 'string' ? [] : elementsOf(child),
+      ),
+    ];
+
+    it('hands the drawing to the page as its own SVG elements, the text off the page', () => {
+      const drawn = drawInBrowser();
+      const root = drawn.getByTestId('drawn');
+      expect(root.props.xml).toBeUndefined();
+      const elements = elementsOf(drawn.toJSON() as ReactTestRendererJSON);
+      const byType = (type: string) => elements.filter((element) => element.type === type);
+      expect(byType('rect')).toEqual([
+        { type: 'rect', props: { width: 10, height: 10, fill: 'url(#shade)' }, children: null },
+      ]);
+      expect(byType('defs')[0]).toMatchObject({
+        children: [
+          {
+            type: 'linearGradient',
+            props: { id: 'shade' },
+            children: [
+              { type: 'stop', props: { offset: 0, stopColor: 'white', stopOpacity: 0.3 } },
+            ],
+          },
+        ],
+      });
+    });
+
+    it('draws no foreign page, script or handler written into the mark-up', () => {
+      const tree = drawInBrowser().toJSON() as ReactTestRendererJSON;
+      expect(JSON.stringify(tree)).not.toMatch(/steal|page|foreignObject|script/);
     });
   });
 

@@ -86,6 +86,11 @@ type EntryProps = ZuBookSpineProps & { bookSpineData: BookSpineData };
 
 const isAndroidPlatform = Platform.OS === 'android';
 
+// Every scroll of the shelf writes the rows' offsets afresh, though only one row's change. A
+// browser is handed a new style only when it differs, which a plain offset lets it see and a
+// transform, a new list each time, does not: there the spine is lowered by its offset instead.
+const LOWERS_BY_OFFSET = Platform.OS === 'web';
+
 const useHintPosition = (
   isHintHost: boolean,
   face: RefObject<View | null>,
@@ -162,11 +167,10 @@ const BookSpineEntry = ({
   const setting = useDerivedValue(() =>
     bookSettings.value.find((element) => element.bookId === id),
   );
-  const offsetStyle = useAnimatedStyle(() => ({
-    transform: withoutIdentitySteps([
-      { translateY: getRowOffset(bookPositionOnThirdShelf.value, setting.value) },
-    ]),
-  }));
+  const offsetStyle = useAnimatedStyle(() => {
+    const offset = getRowOffset(bookPositionOnThirdShelf.value, setting.value);
+    return LOWERS_BY_OFFSET ? { top: offset } : { transform: [{ translateY: offset }] };
+  });
   const spineFoldStyle = useAnimatedStyle(() => getFoldStyles(setting.value, sizes).spine);
   const coverFoldStyle = useAnimatedStyle(() => getFoldStyles(setting.value, sizes).cover);
   const wiggleStyle = useAnimatedStyle(() => ({
