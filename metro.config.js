@@ -32,9 +32,15 @@ const ZOD_LOCALES = path.join(
   'index.js',
 );
 const NOTHING = path.join(__dirname, 'scripts', 'emptyModule.js');
+// Redux Toolkit and the packages under it ship an ES-module and a CommonJS build, chosen by how
+// a file asks for one. Transformed, a few of their renamed imports ask as a `require`, which
+// alone brought the CommonJS copies of the toolkit, Redux, Reselect and Immer into the bundle and
+// ran them at start beside the ES-module ones; every file gets the ES-module build.
+const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 'reselect']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolved = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
   return resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES
     ? { type: 'sourceFile', filePath: NOTHING }
     : resolved;
