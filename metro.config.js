@@ -32,9 +32,25 @@ const ZOD_LOCALES = path.join(
   'index.js',
 );
 const NOTHING = path.join(__dirname, 'scripts', 'emptyModule.js');
+// Redux Toolkit and the packages under it ship an ES-module and a CommonJS build, chosen by how
+// a file asks for one. Transformed, a few of their renamed imports ask as a `require`, which
+// alone brought the CommonJS copies of the toolkit, Redux, Reselect and Immer into the bundle and
+// ran them at start beside the ES-module ones; every file gets the ES-module build.
+const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 'reselect']);
+// The popup-menu library's build takes all of react-native at once; in a browser it is given
+// the parts it reads, each loaded when first read (see the stand-in's file).
+const POPUP_MENU_BUILD = path.join('react-native-popup-menu', 'build');
+const POPUP_MENU_REACT_NATIVE = path.join(__dirname, 'scripts', 'popupMenuReactNative.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native' &&
+    context.originModulePath.includes(POPUP_MENU_BUILD)
+  )
+    return { type: 'sourceFile', filePath: POPUP_MENU_REACT_NATIVE };
+  const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolved = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
   return resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES
     ? { type: 'sourceFile', filePath: NOTHING }
     : resolved;

@@ -4,8 +4,8 @@ import { bookshelf, pressGoogleAs } from './app';
 import { resetMockServer } from './mockServer';
 
 /**
- * Logs every request the page sends to the services and every picture it downloads, grouped
- * by the screen visit it was sent in.
+ * Logs every request the page sends to the services, every picture it downloads and anything
+ * but a file it asks its own address for, grouped by the screen visit it was sent in.
  */
 const logServiceRequests = (page: Page) => {
   const visits = new Map<string, string[]>();
@@ -14,7 +14,7 @@ const logServiceRequests = (page: Page) => {
     const address = new URL(sent.url());
     const isImage = sent.resourceType() === 'image';
     const isOwnFile = address.origin === new URL(page.url() || sent.url()).origin;
-    if (isOwnFile && !isImage) return;
+    if (isOwnFile && !isImage && sent.method() === 'GET') return;
     const target = isImage ? `image ${address.href}` : `${address.pathname}${address.search}`;
     visits.set(visit, [...(visits.get(visit) ?? []), `${sent.method()} ${target}`]);
   });
@@ -29,6 +29,8 @@ const logServiceRequests = (page: Page) => {
     },
   };
 };
+
+const isRead = (request: string) => request.startsWith('GET ') || request.startsWith('HEAD ');
 
 test.beforeEach(async ({ request }) => {
   await resetMockServer(request);
@@ -60,7 +62,7 @@ test('a signed-in start and each main screen ask the services for nothing twice'
 
   const repeated = [...log.visits].flatMap(([visit, requests]) =>
     requests
-      .filter((request, index) => request.startsWith('GET ') && requests.indexOf(request) !== index)
+      .filter((request, index) => isRead(request) && requests.indexOf(request) !== index)
       .map((request) => `${visit}: ${request}`),
   );
   for (const [visit, requests] of log.visits)

@@ -13,6 +13,11 @@ import { isIdempotent, NOT_SENT_OFFLINE } from './requestPolicy';
  */
 export const OFFLINE_WAIT_MS = 30_000;
 
+// Only whether the device has a connection is read. The library would also probe the internet
+// itself (on the web a HEAD request to the page's address, sent twice when its first reader comes
+// before its first state, and again every minute); nothing reads that answer.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 const isConnected = (state: NetInfoState | undefined) => state?.isConnected === true;
 
 /** Only a device that says it has no connection counts as offline; one that does not know yet does not. */

@@ -286,6 +286,30 @@ describe('edit mode and "Done"', () => {
     expect(slots.map((book) => book.bookId)).not.toContain('top-1');
   });
 
+  it('brings the add-book entry back, saving nothing, when edit mode is left from the menu', async () => {
+    const { store, actions } = await setup(SHELF);
+    await enterEditMode('book-1');
+    const from = coordOf(store, 'book-4');
+    const to = coordOf(store, 'book-1');
+    drag('book-4', { x: to.x - from.x + 2, y: 0 });
+    await frames();
+    // In edit mode the menu opens on a hold that does not move.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('menu-hold-book-1'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    await settleMenu();
+    fireEvent.press(screen.getByTestId('spine-menu-edit'));
+    await settleMenu();
+
+    expect(screen.queryByText('Done')).toBeNull();
+    expect(screen.getByTestId('add-book-button')).toBeOnTheScreen();
+    expect(ofType(actions, UPDATE_BOOKS_ACTION)).toHaveLength(0);
+  });
+
   it('keeps unsaved drags when the shelf is read again meanwhile, and saves them', async () => {
     const { store, actions } = await setup(SHELF);
     await enterEditMode('book-1');

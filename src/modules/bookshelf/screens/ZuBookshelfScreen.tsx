@@ -61,13 +61,18 @@ export const ZuBookshelfScreen = () => {
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [selectedBook, setSelectedBook] = useState('');
   const [positionYBook, setPositionYBook] = useState<number>();
-  const [isReadyRender, setIsReadyRender] = useState(isFetched);
+  // A shelf the store already holds (restored at start) is drawn in the first pass, without a
+  // skeleton pass before it that would never reach the screen.
+  const [opening] = useState(() =>
+    storedBooks.length > 0 ? prepareWorkingShelf(storedBooks) : undefined,
+  );
+  const [isReadyRender, setIsReadyRender] = useState(isFetched || opening !== undefined);
   const [scrollContentSize, setScrollContentSize] = useState(0);
-  const [shelf, setShelf] = useState<WorkingShelf>();
+  const [shelf, setShelf] = useState<WorkingShelf | undefined>(opening);
   // The stored list the drawn shelf was prepared from: the body follows it, not the newest
   // list, so the shelves are never drawn from the values of the list before.
-  const [drawnBooks, setDrawnBooks] = useState<typeof storedBooks>([]);
-  const values = useShelfValues();
+  const [drawnBooks, setDrawnBooks] = useState<typeof storedBooks>(opening ? storedBooks : []);
+  const values = useShelfValues(opening);
   const styleSheetRef = useRef<ZuModalSheetRef>(null);
   const introSheetRef = useRef<ZuModalSheetRef>(null);
 
@@ -96,19 +101,20 @@ export const ZuBookshelfScreen = () => {
   // order is kept, and only books that came or went meanwhile are brought in. The entries are
   // drawn only after the shared values hold them, as each entry's wrapper starts from its slot
   // there: hence the values are written first and the drawn list is set from this effect.
-  const installedBooks = useRef<typeof storedBooks | null>(null);
+  const installedBooks = useRef<typeof storedBooks | null>(opening ? storedBooks : null);
+  // The list the screen opened on, which its first pass drew already.
+  const openedOn = useRef(opening ? storedBooks : undefined);
   useLayoutEffect(() => {
-    if (storedBooks.length === 0) return;
-    if (!isEditMode) {
-      installedBooks.current = storedBooks;
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- written before drawn, above
-      install(prepareWorkingShelf(storedBooks), storedBooks);
-      return;
-    }
-    if (installedBooks.current === storedBooks) return;
+    const isOpening = openedOn.current === storedBooks;
+    openedOn.current = undefined;
+    if (storedBooks.length === 0 || (isOpening && !isEditMode)) return;
+    if (isEditMode && installedBooks.current === storedBooks) return;
+    const next = isEditMode
+      ? reconcileWorkingList(values.sharedBooks.get(), storedBooks)
+      : storedBooks;
     installedBooks.current = storedBooks;
-    const reconciled = reconcileWorkingList(values.sharedBooks.get(), storedBooks);
-    if (reconciled) install(prepareWorkingShelf(reconciled), storedBooks);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- written before drawn, above
+    if (next) install(prepareWorkingShelf(next), storedBooks);
   }, [storedBooks, isEditMode, install, values]);
 
   const body = getBookshelfBody(drawnBooks, isReadyRender);

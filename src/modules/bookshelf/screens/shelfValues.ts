@@ -29,15 +29,19 @@ export interface ShelfValues {
   scrollViewRef: AnimatedRef<Animated.ScrollView>;
 }
 
-export const useShelfValues = (): ShelfValues => {
-  const sharedBooks = useSharedValue<StoredShelfBook[]>([]);
-  const bookSettings = useSharedValue<BookSettings[]>([]);
-  const sharedShelves = useSharedValue<ShelfRow[]>([]);
-  const hiddenEmptyBooks = useSharedValue<number[]>([]);
-  const heightTop = useSharedValue<number[]>([]);
-  const heightBottom = useSharedValue<number[]>([]);
-  const positionBooks = useSharedValue<number[]>([]);
-  const shadowHeight = useSharedValue<number[]>([]);
+/**
+ * The shared values of the screen, starting from `initial` when the screen opens on a shelf it
+ * already holds, so its first pass can draw the entries from their slots.
+ */
+export const useShelfValues = (initial?: WorkingShelf): ShelfValues => {
+  const sharedBooks = useSharedValue<StoredShelfBook[]>(initial?.books ?? []);
+  const bookSettings = useSharedValue<BookSettings[]>(initial?.settings ?? []);
+  const sharedShelves = useSharedValue<ShelfRow[]>(initial?.rows ?? []);
+  const hiddenEmptyBooks = useSharedValue<number[]>(initial?.hiddenEmptyBooks ?? []);
+  const heightTop = useSharedValue<number[]>(initial?.faces.tops ?? []);
+  const heightBottom = useSharedValue<number[]>(initial?.faces.bottoms ?? []);
+  const positionBooks = useSharedValue<number[]>(initial?.faces.bookPosition ?? []);
+  const shadowHeight = useSharedValue<number[]>(initial?.faces.shadow ?? []);
   const contentOffset = useSharedValue(0);
   const scrollY = useSharedValue(0);
   const draggedBookId = useSharedValue('');
