@@ -93,6 +93,14 @@ const drag = (bookId: string, by: { x: number; y: number }) =>
 const coordOf = (store: ZuStore, bookId: string) =>
   storedBooks(store).find((book) => book.bookId === bookId)!.coord;
 
+/** Drags a book along its row just past where another stands. */
+const dragOnto = async (store: ZuStore, bookId: string, ontoId: string) => {
+  const from = coordOf(store, bookId);
+  const to = coordOf(store, ontoId);
+  drag(bookId, { x: to.x - from.x + 2, y: 0 });
+  await frames();
+};
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearRecordedAnalyticsCalls();
@@ -289,10 +297,7 @@ describe('edit mode and "Done"', () => {
   it('brings the add-book entry back, saving nothing, when edit mode is left from the menu', async () => {
     const { store, actions } = await setup(SHELF);
     await enterEditMode('book-1');
-    const from = coordOf(store, 'book-4');
-    const to = coordOf(store, 'book-1');
-    drag('book-4', { x: to.x - from.x + 2, y: 0 });
-    await frames();
+    await dragOnto(store, 'book-4', 'book-1');
     // In edit mode the menu opens on a hold that does not move.
     act(() =>
       fireGestureHandler(getByGestureTestId('menu-hold-book-1'), [
@@ -313,10 +318,7 @@ describe('edit mode and "Done"', () => {
   it('keeps unsaved drags when the shelf is read again meanwhile, and saves them', async () => {
     const { store, actions } = await setup(SHELF);
     await enterEditMode('book-1');
-    const from = coordOf(store, 'book-4');
-    const to = coordOf(store, 'book-1');
-    drag('book-4', { x: to.x - from.x + 2, y: 0 });
-    await frames();
+    await dragOnto(store, 'book-4', 'book-1');
     // A re-read lands with the service's order while the reader is still arranging.
     act(() => {
       store.dispatch(
