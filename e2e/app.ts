@@ -75,6 +75,18 @@ export const pressGoogleAs = async (page: Page, email: string) => {
   await page.getByRole('button', { name: GOOGLE_BUTTON }).click();
 };
 
+/**
+ * Clears the browser's storage for the app's address, as a fresh browser would have it, and
+ * opens the app again. The app writes its stored record a moment after each change, so storage
+ * cleared under the running app can be written again before a reload: it is cleared from a page
+ * of the same address without the app.
+ */
+export const openWithClearedStorage = async (page: Page) => {
+  await page.goto('/no-app-here.txt');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+};
+
 /** The first signed-in screen: the reader's bookshelf (the tab bar's icon shares its name). */
 export const bookshelf = (page: Page) => page.locator('div[data-testid="bookshelf"]');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 
-import { bookshelf, pressGoogleAs, shot } from './app';
+import { bookshelf, openWithClearedStorage, pressGoogleAs, shot } from './app';
 import { mockServerUrl, resetMockServer } from './mockServer';
 
 const DETAILS = '/membership/v1/users/*/details';
@@ -56,8 +56,7 @@ test('a new reader confirms their name, answers both questions and lands on the 
   await expect(page.getByText('Confirm your name')).toHaveCount(0);
 
   // The service remembers the answers: a fresh browser skips onboarding.
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
+  await openWithClearedStorage(page);
   await pressGoogleAs(page, 'ben@example.com');
   await expect(bookshelf(page)).toBeVisible();
   await shot(page, 'signed-in-again');

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './test';
 
-import { bookshelf, GOOGLE_BUTTON, panelSettled, pressGoogleAs, shot } from './app';
+import {
+  bookshelf,
+  GOOGLE_BUTTON,
+  openWithClearedStorage,
+  panelSettled,
+  pressGoogleAs,
+  shot,
+} from './app';
 
 import {
   mockServerRequests,
@@ -46,8 +53,7 @@ test('a sample reader signs in, stays signed in over a reload and is signed out 
     .toEqual([200, 200]);
   await shot(page, '3-reloaded');
 
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
+  await openWithClearedStorage(page);
   await expect(page.getByRole('button', { name: GOOGLE_BUTTON })).toBeVisible();
   await expect(bookshelf(page)).toHaveCount(0);
   await panelSettled(page);
