@@ -2,12 +2,12 @@ import { createElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { parse, SvgAst, type JsxAST, type SvgProps, type XmlAST } from 'react-native-svg';
 
-/** More than the app ever draws at once; past it the tree read longest ago is read again. */
-const KEPT_TREES = 512;
+import { keptValues } from '@/utils/keptValues';
 
 // The registry writes the same mark-up for an artwork and its colours on every call, so each
-// text is parsed once, not at every mount of everything that draws it.
-const trees = new Map<string, JsxAST | null>();
+// text is parsed once, not at every mount of everything that draws it; more texts than the app
+// ever draws at once are kept.
+const trees = keptValues<JsxAST | null>(512);
 
 // The drawing elements a browser is handed as they stand: those the library itself draws, less
 // foreign content, so that no text in the mark-up can place a script or a page in the drawing.
@@ -89,18 +89,14 @@ const parseForBrowser = (xml: string): JsxAST | null => {
 /** The drawing tree of an SVG document, read once per text; null when it cannot be read. */
 export const parsedMarkup = (xml: string): JsxAST | null => {
   const isBrowser = Platform.OS === 'web';
-  const key = isBrowser ? `web:${xml}` : xml;
-  const kept = trees.get(key);
-  if (kept !== undefined) return kept;
-  let tree: JsxAST | null = null;
-  try {
-    tree = isBrowser ? parseForBrowser(xml) : parse(xml);
-  } catch (error) {
-    console.error('Unreadable SVG mark-up', error);
-  }
-  if (trees.size >= KEPT_TREES) trees.delete(trees.keys().next().value as string);
-  trees.set(key, tree);
-  return tree;
+  return trees(isBrowser ? `web:${xml}` : xml, () => {
+    try {
+      return isBrowser ? parseForBrowser(xml) : parse(xml);
+    } catch (error) {
+      console.error('Unreadable SVG mark-up', error);
+      return null;
+    }
+  });
 };
 
 export type ZuSvgMarkupProps = SvgProps & { xml: string };

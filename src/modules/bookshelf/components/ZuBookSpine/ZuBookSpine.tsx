@@ -86,9 +86,9 @@ type EntryProps = ZuBookSpineProps & { bookSpineData: BookSpineData };
 
 const isAndroidPlatform = Platform.OS === 'android';
 
-// Every scroll of the shelf writes the rows' offsets afresh, though only one row's change. A
-// browser is handed a new style only when it differs, which a plain offset lets it see and a
-// transform, a new list each time, does not: there the spine is lowered by its offset instead.
+// Every scroll of the shelf writes all rows' offsets afresh, though only one row's changes. A
+// browser is handed a new style only when it differs, which the style updater can tell of a plain
+// offset and not of a transform, a new list each time: there the spine is lowered by its offset.
 const LOWERS_BY_OFFSET = Platform.OS === 'web';
 
 const useHintPosition = (

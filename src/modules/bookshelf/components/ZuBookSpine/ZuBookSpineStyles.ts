@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { FontWeight } from '@/theme/typography';
+import { keptValues } from '@/utils/keptValues';
 import type { ZuFontFamily } from '@/theme/fonts';
 
 import { SHADOW_LEFT_WIDTH, SHADOW_TOP_WIDTH, type SpineFont } from './bookSpineConstants';
@@ -133,19 +134,10 @@ const drawSpineStyles = ({
 
 type SpineStyles = ReturnType<typeof drawSpineStyles>;
 
-/** More spine looks than a shelf shows at once; past it the look made longest ago goes. */
-const KEPT_LOOKS = 256;
-
 // A shelf shows many books in the same size, colours and font, and draws a book again each
-// time a scroll brings it back: each look is made once, not at every mount of every spine.
-const looks = new Map<string, SpineStyles>();
+// time a scroll brings it back: each look is made once, not at every mount of every spine; more
+// looks than a shelf shows at once are kept.
+const looks = keptValues<SpineStyles>(256);
 
-export const ZuBookSpineStyles = (inputs: ZuBookSpineStyleInputs): SpineStyles => {
-  const key = JSON.stringify(inputs);
-  const kept = looks.get(key);
-  if (kept) return kept;
-  const made = drawSpineStyles(inputs);
-  if (looks.size >= KEPT_LOOKS) looks.delete(looks.keys().next().value as string);
-  looks.set(key, made);
-  return made;
-};
+export const ZuBookSpineStyles = (inputs: ZuBookSpineStyleInputs): SpineStyles =>
+  looks(JSON.stringify(inputs), () => drawSpineStyles(inputs));
