@@ -4,7 +4,10 @@ import { bookshelf, picture, pressGoogleAs, shot } from './app';
 import { resetMockServer } from './mockServer';
 
 const SCRIPTS = '/_expo/static/js/web/';
-const COVER_VIEW_SCRIPT = /\/ZuUserBookCoverViewScreen-[0-9a-f]+\.js$/;
+// The cover view arrives with the other screens a signed-in reader opens, in one file.
+const COVER_VIEW_SCRIPT = /\/readerScreens-[0-9a-f]+\.js$/;
+/** A file of one screen's code, or of a group of screens'. */
+const SCREEN_SCRIPT = /Screens?-[0-9a-f]+\.js$/;
 
 /** The scripts the page asks for from now on, by file name. */
 const scriptsAskedFor = (page: Page) => {
@@ -65,7 +68,7 @@ test("a returning reader's start loads no other screen, and a screen's code come
   await page.reload();
   await expect(firstSpine(page)).toBeVisible();
   await page.waitForTimeout(500);
-  expect(asked.filter((name) => /^Zu\w+Screen-/.test(name))).toEqual([]);
+  expect(asked.filter((name) => SCREEN_SCRIPT.test(name))).toEqual([]);
 
   await firstSpine(page).click();
   await expect(page.getByTestId('cover-view-screen')).toBeVisible();

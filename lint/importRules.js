@@ -73,9 +73,9 @@ const isTestFile = (file) =>
   areaOf(file).kind === 'testing' ||
   areaOf(file).kind === 'outside';
 
-const isFeatureIndex = (file, feature) =>
+const isFeatureFile = (file, feature, name) =>
   path.dirname(file) === path.join(ROOT, 'src', 'modules', feature) &&
-  /^index\.tsx?$/.test(path.basename(file));
+  new RegExp(`^${name}\\.tsx?$`).test(path.basename(file));
 
 /** Why `fromFile` may not import `target`, or nothing when it may. */
 const boundaryProblem = (fromFile, target) => {
@@ -96,7 +96,11 @@ const boundaryProblem = (fromFile, target) => {
     return `In src/store only the files that assemble the store import features (here "${to.feature}"); the session contract lives in src/store.`;
   if (from.kind === 'store') return undefined;
   if (from.kind === 'feature' && from.feature === to.feature) return undefined;
-  if (isFeatureIndex(target, to.feature)) return undefined;
+  if (isFeatureFile(target, to.feature, 'index')) return undefined;
+  // A feature whose index offers parts the start draws names the screens the navigators load
+  // when first opened in a file of their own, so that its index does not bring them along.
+  if (from.kind === 'app' && isFeatureFile(target, to.feature, 'navigatorScreens'))
+    return undefined;
   return `Reach the "${to.feature}" feature only through its index.ts (@/modules/${to.feature}), which names what it offers.`;
 };
 

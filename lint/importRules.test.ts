@@ -54,6 +54,10 @@ describe('imports/layers', () => {
         filename: at('src/modules/user/userSaga.ts'),
         code: "import { NavigationScreens } from '@/config/navigationScreens';",
       },
+      {
+        filename: at('src/app/navigation/readerScreens.ts'),
+        code: "export { ZuProfileBookListsScreen } from '@/modules/profileLists/navigatorScreens';",
+      },
       { filename: at('index.ts'), code: "import { Root } from '@/app/Root';" },
       {
         filename: at('src/modules/auth/screens/ZuAuthScreen.test.tsx'),
@@ -91,6 +95,11 @@ describe('imports/layers', () => {
         filename: at('src/app/App.tsx'),
         code: "import { ZuLoadingScreen } from '@/modules/loading/ZuLoadingScreen';",
         errors: [{ message: /only through its index\.ts \(@\/modules\/loading\)/ }],
+      },
+      {
+        filename: at('src/modules/memberProfileViews/screens/ZuMemberProfileScreen.tsx'),
+        code: "import { ZuProfileBookListsScreen } from '@/modules/profileLists/navigatorScreens';",
+        errors: [{ message: /only through its index\.ts \(@\/modules\/profileLists\)/ }],
       },
       ...[
         [

@@ -22,10 +22,8 @@ try {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+// The same build the tests and the bench run.
+const build = spawnSync('npm', ['run', 'export:web'], { stdio: 'inherit' });
 if (build.status !== 0) {
   await mock.close();
   process.exit(build.status ?? 1);

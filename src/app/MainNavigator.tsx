@@ -7,8 +7,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { isAndroid } from '@/config/constants';
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
-import { ZuAddToBookshelfScreen } from '@/modules/addToBookshelf';
-import { ZuBookInfoScreen } from '@/modules/bookDetails';
 import { AuthGroup, selectIsUserLoading } from '@/modules/auth';
 import { ZuLoadingScreen } from '@/modules/loading';
 import { updateUnreadNotifications } from '@/modules/notifications';
@@ -31,6 +29,7 @@ import {
   ProfileGroup,
   RecommendationsGroup,
 } from './navigation/screenGroups';
+import { ZuAddToBookshelfScreen, ZuBookInfoScreen } from './navigation/lazyScreens';
 import { ZuTabNavigator } from './navigation/ZuTabNavigator';
 
 const navigationTheme: Theme = {

@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ZuMemberFollowListsScreen } from '@/modules/followListScreens';
-import { ZuMemberProfileScreen } from '@/modules/memberProfileViews';
-
 import { NavigationScreens, type MemberStackParamList } from '@/config/navigationScreens';
+import { ZuMemberFollowListsScreen, ZuMemberProfileScreen } from './lazyScreens';
 
 const Stack = createStackNavigator<MemberStackParamList>();
 const NO_ANIMATION = { animation: 'none' } as const;

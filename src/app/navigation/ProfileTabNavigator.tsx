@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ZuFollowListsScreen } from '@/modules/followListScreens';
-import { ZuProfileBookListsScreen } from '@/modules/profileLists';
-
 import { NavigationScreens, type ProfileStackParamList } from '@/config/navigationScreens';
+import { ZuFollowListsScreen, ZuProfileBookListsScreen } from './lazyScreens';
 
 const ProfileStack = createStackNavigator<ProfileStackParamList>();
 

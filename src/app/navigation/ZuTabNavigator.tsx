@@ -9,12 +9,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/config/constants';
 import { amplitudeTrackEvent, ANALYTICS_EVENTS, NavBarLocations } from '@/modules/analytics';
 import { ZuBookshelfScreen } from '@/modules/bookshelf';
-import { ZuBookSearchScreen } from '@/modules/search';
 import { ZuDsColors } from '@/theme/colors';
 import { ZuFontFamily } from '@/theme/fonts';
 import { ZuIcon } from '@/theme/iconography/ZuIcon';
 
 import { NavigationScreens, type TabParamList } from '@/config/navigationScreens';
+import { ZuBookSearchScreen } from './lazyScreens';
 import { MemberProfileTabNavigator } from './MemberProfileTabNavigator';
 import { unmountedWhenLeft } from './placeholderScreen';
 import { ProfileTabNavigator } from './ProfileTabNavigator';

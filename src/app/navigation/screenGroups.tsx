@@ -1,16 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ZuMemberBookCoverViewScreen, ZuUserBookCoverViewScreen } from '@/modules/bookCoverView';
-import { ZuNotificationCenterScreen } from '@/modules/notificationCenter';
 import { ONBOARDING_SCREENS } from '@/modules/onboarding';
 import { PROFILE_SCREENS } from '@/modules/profileSettings';
-import {
-  ZuRecommendationsLoadingScreen,
-  ZuRecommendationsScreen,
-} from '@/modules/recommendationsFlow';
 
 import { NavigationScreens } from '@/config/navigationScreens';
 import { RootStack } from '@/config/rootStack';
+import {
+  ZuMemberBookCoverViewScreen,
+  ZuNotificationCenterScreen,
+  ZuRecommendationsLoadingScreen,
+  ZuRecommendationsScreen,
+  ZuUserBookCoverViewScreen,
+} from './lazyScreens';
 
 // Each group holds its routes' places until the feature that owns them lands.
 

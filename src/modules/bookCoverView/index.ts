@@ -1,8 +1,6 @@
 // The book cover view: a shelf's books as large covers in a carousel, the reader's own with
 // their ratings and a member's with the reader's status of each.
 
-import { lazyScreen } from '@/components/ZuLazyScreen/lazyScreen';
-
 export {
   ACTUAL_RIGHT_PADDING,
   ACTUAL_WIDTH,
@@ -18,11 +16,3 @@ export {
   SMALL_BOOK_REVIEW_WIDTH,
   type BookRatingConfig,
 } from './bookCoverViewConstants';
-export const ZuUserBookCoverViewScreen = lazyScreen(() =>
-  import('./screens/ZuUserBookCoverViewScreen').then((screen) => screen.ZuUserBookCoverViewScreen),
-);
-export const ZuMemberBookCoverViewScreen = lazyScreen(() =>
-  import('./screens/ZuMemberBookCoverViewScreen').then(
-    (screen) => screen.ZuMemberBookCoverViewScreen,
-  ),
-);

@@ -1,7 +1,5 @@
 // The reader's own reading lists by status, with their sorting and the reading statistics.
 
-import { lazyScreen } from '@/components/ZuLazyScreen/lazyScreen';
-
 export {
   DEFAULT_SORT_DATA,
   PROFILE_STATS_API,
@@ -50,6 +48,3 @@ export * from '@/config/profileConstants';
 export { ZuPaginationListSpinner } from './components/ZuPaginationListSpinner';
 export { ZuProfileBookList, type ZuProfileBookListProps } from './components/ZuProfileBookList';
 export type { ProfileListSource, ProfileListSourceHook } from './components/profileListSource';
-export const ZuProfileBookListsScreen = lazyScreen(() =>
-  import('./screens/ZuProfileBookListsScreen').then((screen) => screen.ZuProfileBookListsScreen),
-);

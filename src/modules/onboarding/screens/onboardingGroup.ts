@@ -6,12 +6,11 @@ import { OnboardingRoutes } from '@/modules/onboarding/onboardingConstants';
 // Only a reader who is not onboarded yet ever sees them: their code loads when first shown,
 // after the loading screen, whose spinner stays until it is there.
 const ZuConfirmNameScreen = lazyScreen(
-  () => import('./ZuConfirmNameScreen').then((screen) => screen.ZuConfirmNameScreen),
+  () => import('./onboardingScreens').then((screens) => screens.ZuConfirmNameScreen),
   FOLLOWS_LOADING_SCREEN,
 );
 const ZuOnboardingQuestionsScreen = lazyScreen(
-  () =>
-    import('./ZuOnboardingQuestionsScreen').then((screen) => screen.ZuOnboardingQuestionsScreen),
+  () => import('./onboardingScreens').then((screens) => screens.ZuOnboardingQuestionsScreen),
   FOLLOWS_LOADING_SCREEN,
 );
 

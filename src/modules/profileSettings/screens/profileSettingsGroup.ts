@@ -3,18 +3,18 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/ZuLazyScreen/lazyScreen';
 import { NavigationScreens } from '@/config/navigationScreens';
 
-// Each loads when first opened.
+// They arrive together when the first of them is opened.
 const ZuAccessRequestScreen = lazyScreen(() =>
-  import('./ZuAccessRequestScreen').then((screen) => screen.ZuAccessRequestScreen),
+  import('./profileSettingsScreens').then((screens) => screens.ZuAccessRequestScreen),
 );
 const ZuAccountManagementScreen = lazyScreen(() =>
-  import('./ZuAccountManagementScreen').then((screen) => screen.ZuAccountManagementScreen),
+  import('./profileSettingsScreens').then((screens) => screens.ZuAccountManagementScreen),
 );
 const ZuDeleteAccountScreen = lazyScreen(() =>
-  import('./ZuDeleteAccountScreen').then((screen) => screen.ZuDeleteAccountScreen),
+  import('./profileSettingsScreens').then((screens) => screens.ZuDeleteAccountScreen),
 );
 const ZuProfileSettingsScreen = lazyScreen(() =>
-  import('./ZuProfileSettingsScreen').then((screen) => screen.ZuProfileSettingsScreen),
+  import('./profileSettingsScreens').then((screens) => screens.ZuProfileSettingsScreen),
 );
 
 /** The account screens the main stack holds for a signed-in reader. */

@@ -1,0 +1,1 @@
+export { ZuAddToBookshelfScreen } from './screens/ZuAddToBookshelfScreen';

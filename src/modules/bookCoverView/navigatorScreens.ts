@@ -1,0 +1,2 @@
+export { ZuMemberBookCoverViewScreen } from './screens/ZuMemberBookCoverViewScreen';
+export { ZuUserBookCoverViewScreen } from './screens/ZuUserBookCoverViewScreen';

@@ -1,0 +1,1 @@
+export { ZuProfileBookListsScreen } from './screens/ZuProfileBookListsScreen';
