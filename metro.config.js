@@ -37,6 +37,18 @@ const NOTHING = path.join(__dirname, 'scripts', 'emptyModule.js');
 // alone brought the CommonJS copies of the toolkit, Redux, Reselect and Immer into the bundle and
 // ran them at start beside the ES-module ones; every file gets the ES-module build.
 const ONE_BUILD = new Set(['@reduxjs/toolkit', 'immer', 'redux', 'redux-thunk', 'reselect']);
+// The toolkit's query builds are reached through folders of their own whose fields name the
+// legacy build (down-levelled, every object spread a helper call), which ran at start and on
+// every request; a browser gets the builds the package makes for browsers, as it does for the
+// toolkit itself.
+const TOOLKIT_ROOT = path.dirname(require.resolve('@reduxjs/toolkit/package.json'));
+const TOOLKIT_BROWSER_BUILDS = new Map([
+  ['@reduxjs/toolkit/query', path.join(TOOLKIT_ROOT, 'dist', 'query', 'rtk-query.browser.mjs')],
+  [
+    '@reduxjs/toolkit/query/react',
+    path.join(TOOLKIT_ROOT, 'dist', 'query', 'react', 'rtk-query-react.browser.mjs'),
+  ],
+]);
 // The popup-menu library's build takes all of react-native at once; in a browser it is given
 // the parts it reads, each loaded when first read (see the stand-in's file).
 const POPUP_MENU_BUILD = path.join('react-native-popup-menu', 'build');
@@ -49,6 +61,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(POPUP_MENU_BUILD)
   )
     return { type: 'sourceFile', filePath: POPUP_MENU_REACT_NATIVE };
+  if (platform === 'web' && TOOLKIT_BROWSER_BUILDS.has(moduleName))
+    return { type: 'sourceFile', filePath: TOOLKIT_BROWSER_BUILDS.get(moduleName) };
   const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolved = (resolveRequest ?? context.resolveRequest)(asked, moduleName, platform);
   return resolved.type === 'sourceFile' && resolved.filePath === ZOD_LOCALES
