@@ -89,22 +89,35 @@ test('a screen whose code does not arrive says so, and "Try again" opens it', as
   await shot(page, '2-loaded');
 });
 
-test('the build arrives compressed and kept for good, and a missing file is a 404', async ({
+test("the build arrives compressed and kept for good, the page's own scripts marked for eager compiling, and a missing file is a 404", async ({
   page,
 }) => {
-  const scripts: { encoding?: string; caching?: string }[] = [];
+  const scripts: Promise<{ name: string; encoding?: string; caching?: string; hint: boolean }>[] =
+    [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.startsWith(SCRIPTS))
-      scripts.push({
-        encoding: response.headers()['content-encoding'],
-        caching: response.headers()['cache-control'],
-      });
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith(SCRIPTS))
+      scripts.push(
+        response.text().then((code) => ({
+          name: pathname,
+          encoding: response.headers()['content-encoding'],
+          caching: response.headers()['cache-control'],
+          hint: code.startsWith('//# allFunctionsCalledOnLoad\n'),
+        })),
+      );
   });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts)
-    expect(script).toEqual({ encoding: 'br', caching: 'public, max-age=31536000, immutable' });
+  const html = await (await page.request.get('/')).text();
+  const arrived = await Promise.all(scripts);
+  expect(arrived.length).toBeGreaterThan(0);
+  for (const { name, ...script } of arrived)
+    expect(script).toEqual({
+      encoding: 'br',
+      caching: 'public, max-age=31536000, immutable',
+      // Those the page names run at start; a screen's file is only partly run when it arrives.
+      hint: html.includes(`src="${name}"`),
+    });
 
   expect((await page.request.get('/favicon.ico')).status()).toBe(404);
   const screenAddress = await page.request.get('/Bookshelf');
