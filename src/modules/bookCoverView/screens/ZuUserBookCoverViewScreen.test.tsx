@@ -102,6 +102,8 @@ describe('the carousel', () => {
     await openAt(MIDDLEMARCH);
     const books = shelf();
     reportVisible(books, 0);
+    // The list draws the cards past the first in a pass of its own, which may come a little later.
+    await screen.findByTestId(`cover-view-card-${MOBY_DICK}`);
     expect(card(MIDDLEMARCH).getByText('"Patient, generous and wise"')).toBeTruthy();
     expect(headlineOpacity(MIDDLEMARCH)).toBe(1);
     expect(headlineOpacity(MOBY_DICK)).toBe(0);
