@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { NavigationScreens } from '@/config/navigationScreens';
 import { ZuModalSheetProvider } from '@/components/ZuModalSheet/ZuModalSheetProvider';
 import type { ZuStore } from '@/store/store';
+import { sleep } from '@/testing/timing';
 
 import type { CoverViewBook } from './bookCoverViewTypes';
 import { ZuMemberBookCoverViewScreen } from './screens/ZuMemberBookCoverViewScreen';
@@ -74,6 +75,16 @@ export const renderCoverView = (
 
 /** The carousel's list element. */
 export const carousel = () => screen.UNSAFE_getByType(FlashList);
+
+// The list sends its own first report of the cards in view on a timer, a quarter second after
+// it laid them out (its default minimum view time).
+const LIST_REPORT_WAIT_MS = 300;
+
+/**
+ * Waits in act until the list has made its own first report, so that report, which may come
+ * at any later turn of a slow run, is drawn here rather than outside act.
+ */
+export const settleCarousel = () => act(() => sleep(LIST_REPORT_WAIT_MS));
 
 /** What the platform's list reports once these cards of `books` are far enough in view. */
 export const reportVisible = (books: readonly CoverViewBook[], ...indexes: number[]) =>

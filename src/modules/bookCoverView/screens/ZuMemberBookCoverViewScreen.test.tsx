@@ -20,7 +20,7 @@ import { sleep, until } from '@/testing/timing';
 import { ZuDsColors } from '@/theme/colors';
 import { getActualBooks } from '@/utils/ids';
 
-import { renderCoverView, reportVisible } from '../bookCoverView.testUtil';
+import { renderCoverView, reportVisible, settleCarousel } from '../bookCoverView.testUtil';
 import { ZuCoverStatusButton } from '../components/ZuCoverStatusButton';
 
 // A member's cover view in the real store, against the mock server over real HTTP: Ada looks at
@@ -82,7 +82,7 @@ const openCorasShelf = async (
     selectedBookId,
     sharedBooks,
   });
-  await act(async () => undefined);
+  await settleCarousel();
   return { view, books: getActualBooks(sharedBooks) };
 };
 

@@ -17,7 +17,12 @@ import { until } from '@/testing/timing';
 import { getActualBooks } from '@/utils/ids';
 
 import { ACTUAL_WIDTH } from '../bookCoverViewConstants';
-import { carousel, renderCoverView, reportVisible } from '../bookCoverView.testUtil';
+import {
+  carousel,
+  renderCoverView,
+  reportVisible,
+  settleCarousel,
+} from '../bookCoverView.testUtil';
 
 // The reader's own cover view in the real store, against the mock server over real HTTP.
 const { mock, recorded, startAda } = bookTrackerAgainstMockServer();
@@ -59,7 +64,7 @@ const openAt = async (selectedBookId: string | undefined) => {
   ({ store } = await startAda());
   jest.spyOn(HapticFeedback, 'trigger').mockClear();
   const view = renderCoverView(store, NavigationScreens.USER_BOOK_COVER_VIEW, { selectedBookId });
-  await act(async () => undefined);
+  await settleCarousel();
   recorded.timeline = [];
   return view;
 };
@@ -93,6 +98,7 @@ describe('the carousel', () => {
     const [only] = shelf();
     store.dispatch(setBookshelf({ style: 'OAK', books: [only] }));
     renderCoverView(store, NavigationScreens.USER_BOOK_COVER_VIEW, { selectedBookId: only.bookId });
+    await settleCarousel();
     reportVisible([only], 0);
     expect(screen.getByText('1/1')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(ZuPaginationDotItem)).toHaveLength(1);
