@@ -329,21 +329,34 @@ jest.mock('@gorhom/bottom-sheet', () => {
 require('react-native').AppState.currentState = 'active';
 
 // ---------------------------------------------------------------------------
-// react-native's animated native module: its stand-in ends a native-driven animation on a
-// bare timer 16 ms after it starts, so the stack navigator's cards report their transitions
-// outside act() at whatever moment a test happens to be in. Ending it inside act, as
-// testing-library does for events, keeps those updates where the test can see them (not
-// while testing-library is waiting, when React is not watching for act at all).
-{
-  const { act }: typeof import('react') = require('react');
-  const { NativeAnimatedModule } = require('react-native').NativeModules;
+// Platform callbacks that the stand-ins below run on bare timers are run inside act, as
+// testing-library does for events, so the updates they bring land where a test can see them
+// (not while testing-library is waiting, when React is not watching for act at all). Inside
+// an act already, or in the last flushes of an awaited one, they run as they are: an act of
+// their own ending there would close that act's queue early, and the answers that arrive
+// before it resolves would then count as updates outside act.
+const runInAct = (() => {
+  const react: typeof import('react') = require('react');
+  const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } =
+    react as unknown as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+    };
   const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  return (callback: () => void) => {
+    if (actGlobal.IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null) react.act(callback);
+    else callback();
+  };
+})();
+
+// ---------------------------------------------------------------------------
+// react-native's animated native module: its stand-in ends a native-driven animation on a
+// bare timer 16 ms after it starts, so the stack navigator's cards would report their
+// transitions outside act() at whatever moment a test happens to be in.
+{
+  const { NativeAnimatedModule } = require('react-native').NativeModules;
   NativeAnimatedModule.startAnimatingNode.mockImplementation(
     (_id: number, _tag: number, _config: object, end: (result: { finished: boolean }) => void) => {
-      setTimeout(() => {
-        if (actGlobal.IS_REACT_ACT_ENVIRONMENT) act(() => end({ finished: true }));
-        else end({ finished: true });
-      }, 16);
+      setTimeout(() => runInAct(() => end({ finished: true })), 16);
     },
   );
 }
@@ -355,15 +368,9 @@ require('react-native').AppState.currentState = 'active';
 // test's own step. Whatever frame function is installed, its callbacks run inside act, as
 // the animated module's ends above do.
 {
-  const { act }: typeof import('react') = require('react');
-  const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   type Frame = (callback: FrameRequestCallback) => number;
   let installed: Frame = globalThis.requestAnimationFrame;
-  const inAct: Frame = (callback) =>
-    installed((time) => {
-      if (actGlobal.IS_REACT_ACT_ENVIRONMENT) act(() => callback(time));
-      else callback(time);
-    });
+  const inAct: Frame = (callback) => installed((time) => runInAct(() => callback(time)));
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     get: () => inAct,
