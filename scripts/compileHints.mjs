@@ -1,9 +1,9 @@
 // @ts-check
-// Marks the scripts a web build's page loads at start for eager compilation. Chromium compiles
-// a script so marked whole on a background thread while it is still arriving, instead of
-// compiling each function on the main thread the first time it runs, which is most of what a
-// start costs before its first frame. Scripts loaded later, when a screen is first opened or an
-// error is reported, stay as they are: only a part of what they hold runs at once.
+// Marks the scripts a web build's page loads itself for eager compilation. Chromium compiles a
+// script so marked whole on a background thread while it is still arriving, instead of compiling
+// each function on the main thread the first time it runs, as a start otherwise does for most of
+// them. Scripts loaded later, when a screen is first opened or an error is reported, stay as they
+// are: only a part of what they hold runs at once.
 //
 // Usage: node scripts/compileHints.mjs <build folder>
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
