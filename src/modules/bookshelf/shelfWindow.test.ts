@@ -7,6 +7,7 @@ import {
   getDrawnBookIds,
   getDrawnRows,
   getShelfWindow,
+  recycleKeys,
   ROWS_BEYOND_VIEW,
   WHOLE_SHELF_MAX_ROWS,
 } from './shelfWindow';
@@ -86,5 +87,56 @@ describe('what a window draws', () => {
   it('draws the boards of its rows by their indexes', () => {
     const rows = [0, 1, 2, 3, 4, 5].map((row) => ({ coord: row * SHELF_HEIGHT }));
     expect(getDrawnRows(rows, { first: 2, last: 4 })).toEqual([2, 3, 4]);
+  });
+});
+
+describe('the keys of what a window draws', () => {
+  // The kind is the part before the dash: only one of the same kind takes over a key.
+  const kindOf = (id: string) => id.split('-')[0];
+  const keysOf = (keys: Map<string, string>) => Object.fromEntries(keys);
+
+  it.each([
+    [
+      'hands the keys of the entries leaving to those coming in, keeping the rest',
+      { 'book-1': 'book:0', 'book-2': 'book:1', 'book-3': 'book:2' },
+      ['book-2', 'book-3', 'book-4'],
+      { 'book-2': 'book:1', 'book-3': 'book:2', 'book-4': 'book:0' },
+    ],
+    [
+      'makes new keys, unlike any kept, when more come in than leave',
+      { 'book-1': 'book:1' },
+      ['book-1', 'book-2', 'book-3'],
+      { 'book-1': 'book:1', 'book-2': 'book:0', 'book-3': 'book:2' },
+    ],
+    [
+      'hands a key over only to one of the same kind',
+      { 'book-1': 'book:0', 'add-1': 'add:0' },
+      ['book-1', 'placeholder-1'],
+      { 'book-1': 'book:0', 'placeholder-1': 'placeholder:0' },
+    ],
+    [
+      'gives an entry coming back a key free at the time, not the one it once had',
+      { 'book-2': 'book:0', 'book-3': 'book:1' },
+      ['book-1', 'book-2', 'book-3'],
+      { 'book-1': 'book:2', 'book-2': 'book:0', 'book-3': 'book:1' },
+    ],
+  ])('%s', (_label, previous, ids, expected) => {
+    const keys = recycleKeys(new Map(Object.entries(previous)), ids, kindOf);
+    expect(keysOf(keys)).toEqual(expected);
+    expect(new Set(keys.values()).size).toBe(ids.length);
+  });
+
+  it('never draws two entries under one key as a long shelf scrolls down and back', () => {
+    const ids = Array.from({ length: 120 }, (_, index) => `book-${index}`);
+    let keys = new Map<string, string>();
+    for (const first of [0, 8, 16, 20, 40, 52, 30, 4, 0]) {
+      const drawn = ids.slice(first, first + 38);
+      const next = recycleKeys(keys, drawn, kindOf);
+      expect(new Set(next.values()).size).toBe(drawn.length);
+      for (const id of drawn) if (keys.has(id)) expect(next.get(id)).toBe(keys.get(id));
+      keys = next;
+    }
+    // As many keys as are ever drawn at once, however far it went.
+    expect(new Set(keys.values())).toEqual(new Set(ids.slice(0, 38).map((_, n) => `book:${n}`)));
   });
 });

@@ -98,3 +98,40 @@ export const getDrawnBookIds = (
 
 export const getDrawnRows = (rows: readonly ShelfRow[], window: ShelfWindow): number[] =>
   rows.flatMap((row, index) => (isInWindow(row.coord, window) ? [index] : []));
+
+/**
+ * The React keys of the things drawn, `ids` in the order drawn. Each keeps the key it had in
+ * `previous`; one newly drawn takes a key of the same kind given up by one no longer drawn, so
+ * that moving the window hands a row's spines and boards over to the rows coming in instead of
+ * dropping their elements, gestures and styles and building them again.
+ */
+export const recycleKeys = (
+  previous: ReadonlyMap<string, string>,
+  ids: readonly string[],
+  kindOf: (id: string) => string,
+): Map<string, string> => {
+  const keys = new Map<string, string>();
+  const taken = new Set<string>();
+  for (const id of ids) {
+    const key = previous.get(id);
+    if (key !== undefined) {
+      keys.set(id, key);
+      taken.add(key);
+    }
+  }
+  const given = new Map<string, string[]>();
+  for (const [id, key] of previous)
+    if (!taken.has(key)) {
+      const kind = kindOf(id);
+      given.set(kind, [...(given.get(kind) ?? []), key]);
+    }
+  for (const id of ids) {
+    if (keys.has(id)) continue;
+    const kind = kindOf(id);
+    let key = given.get(kind)?.shift();
+    for (let count = 0; key === undefined || taken.has(key); count += 1) key = `${kind}:${count}`;
+    keys.set(id, key);
+    taken.add(key);
+  }
+  return keys;
+};

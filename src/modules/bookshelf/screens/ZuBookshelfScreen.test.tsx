@@ -230,6 +230,25 @@ describe('the scrolling shelves', () => {
       left: coordOf(store, 'book-1').x,
     });
   });
+  it('stands every entry a long scroll brings into view in its own slot', async () => {
+    const { store } = await setup({ books: [...topBooks(3), ...lowerBooks(120)] });
+    for (const y of [1200, 2400, 3600]) {
+      fireEvent.scroll(screen.getByTestId('bookshelf-scroll'), {
+        nativeEvent: { contentOffset: { y } },
+      });
+      await frames();
+    }
+    expect(screen.queryByTestId('draggable-book-1')).toBeNull();
+    // Edit mode draws every entry again, so their styles are read afresh here.
+    const [firstDrawn] = screen.getAllByTestId(/^draggable-book-/);
+    await enterEditMode(firstDrawn.props.testID.replace('draggable-', ''));
+    for (const wrapper of screen.getAllByTestId(/^draggable-/)) {
+      const { x, y } = coordOf(store, wrapper.props.testID.replace('draggable-', ''));
+      expect(wrapper).toHaveStyle({
+        transform: [{ translateX: x }, { translateY: y }, { rotateZ: '0rad' }],
+      });
+    }
+  });
 });
 
 describe('edit mode and "Done"', () => {

@@ -1,13 +1,21 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/config/constants';
 import type { BookshelfTheme } from '@/theme/bookshelfTheme';
+import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 
 import { SHELF_COMPONENT_HEIGHT } from '../bookshelfLayoutConstants';
 import { EmptyItem } from '../components/EmptyItem/EmptyItem';
 import { ZuShelf } from '../components/ZuShelf/ZuShelf';
-import { getDrawnBookIds, getDrawnRows, WHOLE_SHELF, type ShelfWindow } from '../shelfWindow';
+import { isPlaceholderBook } from '../shelfLayout';
+import {
+  getDrawnBookIds,
+  getDrawnRows,
+  recycleKeys,
+  WHOLE_SHELF,
+  type ShelfWindow,
+} from '../shelfWindow';
 import type { ShelfValues } from './shelfValues';
 import type { WorkingShelf } from './workingShelf';
 import { ZuShelfEntry, type ZuShelfEntryProps } from './ZuShelfEntry';
@@ -29,6 +37,23 @@ export interface ZuShelfAreaProps extends Omit<
    */
   drawnBookIds?: readonly string[];
 }
+
+// An entry is handed over only to one drawn the same way: a placeholder draws no spine, and the
+// add-book entry no menu.
+const entryKind = (bookId: string): string => {
+  if (isPlaceholderBook({ bookId })) return 'placeholder';
+  return bookId.includes(ADD_BOOK_BUTTON_BOOK_ID) ? 'add' : 'book';
+};
+const rowKind = () => 'row';
+
+/** The keys of `ids`, drawn in that order, each kept while it stays drawn (`recycleKeys`). */
+const useRecycledKeys = (ids: readonly string[], kindOf: (id: string) => string) => {
+  const [drawn, setDrawn] = useState(() => ({ ids, keys: recycleKeys(new Map(), ids, kindOf) }));
+  if (drawn.ids === ids) return drawn.keys;
+  const next = { ids, keys: recycleKeys(drawn.keys, ids, kindOf) };
+  setDrawn(next);
+  return next.keys;
+};
 
 /** The top slots' outlines, the boards and the books standing on them. */
 export const ZuShelfArea = memo(function ZuShelfArea({
@@ -55,6 +80,13 @@ export const ZuShelfArea = memo(function ZuShelfArea({
     const drawn = new Set(drawnBookIds ?? getDrawnBookIds(shelf.books, rowWindow, ''));
     return shelf.books.filter((entry) => drawn.has(entry.bookId));
   }, [shelf.books, rowWindow, drawnBookIds]);
+  const rowIds = useMemo(
+    () => rows.map((index) => String(shelf.rows[index].coord)),
+    [rows, shelf.rows],
+  );
+  const bookIds = useMemo(() => books.map((entry) => entry.bookId), [books]);
+  const rowKeys = useRecycledKeys(rowIds, rowKind);
+  const bookKeys = useRecycledKeys(bookIds, entryKind);
   return (
     <View style={style}>
       <View style={styles.outlines}>
@@ -62,9 +94,9 @@ export const ZuShelfArea = memo(function ZuShelfArea({
           <EmptyItem key={index} index={index} hiddenEmptyBooks={values.hiddenEmptyBooks} />
         ))}
       </View>
-      {rows.map((index) => (
+      {rows.map((index, drawnIndex) => (
         <ZuShelf
-          key={shelf.rows[index].coord}
+          key={rowKeys.get(rowIds[drawnIndex])}
           index={index}
           theme={theme}
           testID="shelf-middle"
@@ -76,7 +108,7 @@ export const ZuShelfArea = memo(function ZuShelfArea({
       ))}
       {books.map((entry) => (
         <ZuShelfEntry
-          key={entry.bookId}
+          key={bookKeys.get(entry.bookId)}
           {...entryProps}
           entry={entry}
           values={values}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -115,6 +115,12 @@ export const ZuDraggableWrapper = ({
   const isGestureActive = useSharedValue(false);
   const context = useSharedValue<Coord>({ x: 0, y: 0 });
   const isScrollBlocked = useSharedValue(false);
+  // The shelf hands a wrapper over from an entry leaving the view to one coming into it, which
+  // then stands in its own slot, not in the one the other left.
+  useLayoutEffect(() => {
+    translateX.set(start.x);
+    translateY.set(start.y);
+  }, [start, translateX, translateY]);
 
   const scrollBlock = useMemo(
     () =>
