@@ -120,16 +120,20 @@ export const recycleKeys = (
     }
   }
   const given = new Map<string, string[]>();
-  for (const [id, key] of previous)
-    if (!taken.has(key)) {
-      const kind = kindOf(id);
-      given.set(kind, [...(given.get(kind) ?? []), key]);
-    }
+  for (const [id, key] of previous) {
+    if (taken.has(key)) continue;
+    const kind = kindOf(id);
+    const free = given.get(kind);
+    if (free) free.push(key);
+    else given.set(kind, [key]);
+  }
   for (const id of ids) {
     if (keys.has(id)) continue;
     const kind = kindOf(id);
     let key = given.get(kind)?.shift();
-    for (let count = 0; key === undefined || taken.has(key); count += 1) key = `${kind}:${count}`;
+    // None of its kind given up: the first key of that kind not in use.
+    for (let count = 0; key === undefined; count += 1)
+      if (!taken.has(`${kind}:${count}`)) key = `${kind}:${count}`;
     keys.set(id, key);
     taken.add(key);
   }
