@@ -120,23 +120,53 @@ describe('the keys of what a window draws', () => {
       ['book-1', 'book-2', 'book-3'],
       { 'book-1': 'book:2', 'book-2': 'book:0', 'book-3': 'book:1' },
     ],
+    [
+      'makes a new key for one coming in above those that stay, dropping the one left below',
+      { 'book-2': 'book:0', 'book-3': 'book:1', 'book-4': 'book:2' },
+      ['book-1', 'book-2', 'book-3'],
+      { 'book-1': 'book:3', 'book-2': 'book:0', 'book-3': 'book:1' },
+    ],
   ])('%s', (_label, previous, ids, expected) => {
     const keys = recycleKeys(new Map(Object.entries(previous)), ids, kindOf);
     expect(keysOf(keys)).toEqual(expected);
     expect(new Set(keys.values()).size).toBe(ids.length);
   });
 
-  it('never draws two entries under one key as a long shelf scrolls down and back', () => {
-    const ids = Array.from({ length: 120 }, (_, index) => `book-${index}`);
-    let keys = new Map<string, string>();
-    for (const first of [0, 8, 16, 20, 40, 52, 30, 4, 0]) {
-      const drawn = ids.slice(first, first + 38);
-      const next = recycleKeys(keys, drawn, kindOf);
-      expect(new Set(next.values()).size).toBe(drawn.length);
-      for (const id of drawn) if (keys.has(id)) expect(next.get(id)).toBe(keys.get(id));
-      keys = next;
+  /** The keys React moves within the page to draw `next` after `previous`, by its list rule. */
+  const movedBy = (previous: readonly string[], next: readonly string[]) => {
+    const moved: string[] = [];
+    let lastPlace = -1;
+    for (const key of next) {
+      const place = previous.indexOf(key);
+      if (place === -1) continue;
+      if (place < lastPlace) moved.push(key);
+      else lastPlace = place;
     }
-    // As many keys as are ever drawn at once, however far it went.
-    expect(new Set(keys.values())).toEqual(new Set(ids.slice(0, 38).map((_, n) => `book:${n}`)));
-  });
+    return moved;
+  };
+
+  it.each([
+    ['down', [0, 8, 16, 24, 32, 40]],
+    ['up', [40, 32, 24, 16, 8, 0]],
+    ['down and back by uneven steps', [0, 8, 20, 52, 30, 4, 0]],
+  ])(
+    'moves no entry that stays, and gives no two one key, as a long shelf scrolls %s',
+    (_label, firsts) => {
+      const ids = Array.from({ length: 120 }, (_, index) => `book-${index}`);
+      let keys = recycleKeys(new Map(), ids.slice(firsts[0], firsts[0] + 38), kindOf);
+      firsts.slice(1).forEach((first, step) => {
+        const drawn = ids.slice(first, first + 38);
+        const next = recycleKeys(keys, drawn, kindOf);
+        expect(new Set(next.values()).size).toBe(drawn.length);
+        const staying = drawn.filter((id) => keys.has(id));
+        for (const id of staying) expect(next.get(id)).toBe(keys.get(id));
+        const moved = movedBy([...keys.values()], [...next.values()]);
+        expect(moved.filter((key) => staying.some((id) => keys.get(id) === key))).toEqual([]);
+        // Scrolling down, every entry coming in is handed the key of one that left.
+        if (first > firsts[step])
+          expect([...next.values()].filter((key) => ![...keys.values()].includes(key))).toEqual([]);
+        keys = next;
+      });
+    },
+  );
 });

@@ -100,42 +100,60 @@ export const getDrawnRows = (rows: readonly ShelfRow[], window: ShelfWindow): nu
   rows.flatMap((row, index) => (isInWindow(row.coord, window) ? [index] : []));
 
 /**
- * The React keys of the things drawn, `ids` in the order drawn. Each keeps the key it had in
- * `previous`; one newly drawn takes a key of the same kind given up by one no longer drawn, so
- * that moving the window hands a row's spines and boards over to the rows coming in instead of
- * dropping their elements, gestures and styles and building them again.
+ * The React keys of the things drawn, `ids` in the order drawn (`previous` too). Each keeps the
+ * key it had in `previous`; one newly drawn takes a key of the same kind given up by one no
+ * longer drawn, so that moving the window hands a row's spines and boards over to the rows
+ * coming in instead of dropping their elements, gestures and styles and building them again.
+ *
+ * React keeps the elements of a list where they stand only while their old places still rise
+ * along the list, and moves every later one that breaks the run: taking, at the top, a key that
+ * stood below the entries that stay would move all of those within the page, each one then laid
+ * out and styled again as if new. So a key is handed over only to one drawn after every entry
+ * that stayed below its old place; the others are given a key not drawn before, and the keys
+ * nobody takes are dropped.
  */
 export const recycleKeys = (
   previous: ReadonlyMap<string, string>,
   ids: readonly string[],
   kindOf: (id: string) => string,
 ): Map<string, string> => {
-  const keys = new Map<string, string>();
-  const taken = new Set<string>();
-  for (const id of ids) {
-    const key = previous.get(id);
-    if (key !== undefined) {
-      keys.set(id, key);
-      taken.add(key);
-    }
-  }
+  const oldPlaces = new Map<string, number>();
+  for (const key of previous.values()) oldPlaces.set(key, oldPlaces.size);
+  const drawn = new Set(ids);
+  // The keys given up, of each kind, in the order they stood.
   const given = new Map<string, string[]>();
   for (const [id, key] of previous) {
-    if (taken.has(key)) continue;
+    if (drawn.has(id)) continue;
     const kind = kindOf(id);
     const free = given.get(kind);
     if (free) free.push(key);
     else given.set(kind, [key]);
   }
-  for (const id of ids) {
-    if (keys.has(id)) continue;
-    const kind = kindOf(id);
-    let key = given.get(kind)?.shift();
-    // None of its kind given up: the first key of that kind not in use.
-    for (let count = 0; key === undefined; count += 1)
-      if (!taken.has(`${kind}:${count}`)) key = `${kind}:${count}`;
+  // Where the first entry staying after each place stood before; none, past the last of them.
+  const nextStaying: number[] = new Array<number>(ids.length);
+  let below = Number.POSITIVE_INFINITY;
+  for (let index = ids.length - 1; index >= 0; index -= 1) {
+    nextStaying[index] = below;
+    const key = previous.get(ids[index]);
+    if (key !== undefined) below = oldPlaces.get(key) ?? below;
+  }
+  const taken = new Set<string>();
+  const keys = new Map<string, string>();
+  ids.forEach((id, index) => {
+    let key = previous.get(id);
+    if (key === undefined) {
+      const kind = kindOf(id);
+      const free = given.get(kind);
+      if (free && free.length > 0 && (oldPlaces.get(free[0]) ?? 0) < nextStaying[index])
+        key = free.shift();
+      // None to take: the first key of that kind neither drawn before nor taken now.
+      for (let count = 0; key === undefined; count += 1) {
+        const fresh = `${kind}:${count}`;
+        if (!oldPlaces.has(fresh) && !taken.has(fresh)) key = fresh;
+      }
+    }
     keys.set(id, key);
     taken.add(key);
-  }
+  });
   return keys;
 };
