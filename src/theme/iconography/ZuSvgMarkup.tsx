@@ -75,11 +75,89 @@ const toBrowserElement = (node: XmlAST | string, key: number): ReactNode => {
   return createElement(node.tag, props, ...node.children.map(toBrowserElement));
 };
 
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+// The definitions the page holds for every drawing, by the id each declares, with the mark-up of
+// each; they are kept in one hidden drawing of their own, made when the first is moved there.
+const pageDefinitionIds = new Map<string, string>();
+let pageDefinitions: SVGSVGElement | null = null;
+
+const pageDefinitionsDrawing = (): SVGSVGElement => {
+  if (!pageDefinitions) {
+    pageDefinitions = document.createElementNS(SVG_NAMESPACE, 'svg');
+    pageDefinitions.setAttribute('aria-hidden', 'true');
+    pageDefinitions.setAttribute('width', '0');
+    pageDefinitions.setAttribute('height', '0');
+    pageDefinitions.style.position = 'absolute';
+  }
+  if (!pageDefinitions.isConnected) document.body.append(pageDefinitions);
+  return pageDefinitions;
+};
+
+/** A copy of a definition the page may hold: its drawing elements alone, without handlers. */
+const cleanDefinition = (element: Element): Element | null => {
+  if (!BROWSER_DRAWING_TAGS.has(element.localName)) return null;
+  const copy = document.createElementNS(SVG_NAMESPACE, element.localName);
+  for (const attribute of Array.from(element.attributes))
+    if (!/^on/i.test(attribute.name))
+      copy.setAttributeNS(attribute.namespaceURI, attribute.name, attribute.value);
+  for (const child of Array.from(element.childNodes)) {
+    if (child.nodeType === child.TEXT_NODE) copy.append(child.textContent ?? '');
+    else if (child.nodeType === child.ELEMENT_NODE) {
+      const cleaned = cleanDefinition(child as Element);
+      if (cleaned) copy.append(cleaned);
+    }
+  }
+  return copy;
+};
+
+/**
+ * Moves the top-level definitions of a text to the page's own, once. Every drawing of an artwork
+ * declares the same ids for the same gradients and patterns, so a shelf of spines would otherwise
+ * hold a copy of each per spine: more elements to build with every spine that comes into view,
+ * and an id declared many times over, which the page looks up again for every reference to it
+ * whenever one copy comes or goes. False, and nothing moved, where there is no page, the text
+ * does not read as SVG, or an id the page holds is declared differently here.
+ */
+const moveDefinitionsToPage = (xml: string): boolean => {
+  if (typeof document === 'undefined' || typeof DOMParser === 'undefined') return false;
+  const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
+  if (root.localName !== 'svg' || root.getElementsByTagName('parsererror').length > 0) return false;
+  const definitions = Array.from(root.children)
+    .filter((child) => child.localName === 'defs')
+    .map(cleanDefinition)
+    .filter((child): child is Element => child !== null);
+  const declared = definitions.flatMap((defs) => Array.from(defs.children));
+  const isKnown = (element: Element) => pageDefinitionIds.get(element.id) === element.outerHTML;
+  if (
+    declared.some(
+      (element) => !element.id || (pageDefinitionIds.has(element.id) && !isKnown(element)),
+    )
+  )
+    return false;
+  const fresh = declared.filter((element) => !pageDefinitionIds.has(element.id));
+  if (fresh.length === 0) return true;
+  const holder = document.createElementNS(SVG_NAMESPACE, 'defs');
+  for (const element of fresh) {
+    pageDefinitionIds.set(element.id, element.outerHTML);
+    holder.append(element);
+  }
+  pageDefinitionsDrawing().append(holder);
+  return true;
+};
+
 /** The root of the mark-up with its children drawn as browser elements. */
 const parseForBrowser = (xml: string): JsxAST | null => {
   let children: ReactNode[] = [];
   const tree = parse(xml, (root) => {
-    children = root.children.map(toBrowserElement);
+    const hasDefinitions = root.children.some(
+      (child) => typeof child !== 'string' && child.tag === 'defs',
+    );
+    const drawn =
+      hasDefinitions && moveDefinitionsToPage(xml)
+        ? root.children.filter((child) => typeof child === 'string' || child.tag !== 'defs')
+        : root.children;
+    children = drawn.map(toBrowserElement);
     return { ...root, children: [] };
   });
   if (tree) tree.children = children as JsxAST['children'];
