@@ -41,9 +41,13 @@ describe('the window of a long shelf', () => {
     expect(new Set(windows).size).toBeLessThanOrEqual(Math.ceil(5 / ROWS_BEYOND_VIEW) + 1);
   });
 
-  it('keeps one size away from the top, so each step lets go of as many rows as it takes in', () => {
+  it('keeps one size away from the ends, so each step lets go of as many rows as it takes in', () => {
     const sizes = new Set<number>();
-    for (let offset = 6 * SHELF_HEIGHT; offset <= LONG * SHELF_HEIGHT; offset += SHELF_HEIGHT / 4) {
+    for (
+      let offset = 6 * SHELF_HEIGHT;
+      offset <= (LONG - 12) * SHELF_HEIGHT;
+      offset += SHELF_HEIGHT / 4
+    ) {
       const { first, last } = getShelfWindow(offset, VIEW, LONG);
       sizes.add(last - first + 1);
     }

@@ -36,9 +36,10 @@ export const getRowOfY = (y: number, shelfHeight: number = SHELF_HEIGHT): number
  * The rows to draw for a view `viewHeight` high scrolled to `offset`: the rows in view and at
  * least `ROWS_BEYOND_VIEW` more at each side, none past the last of `rowCount`; a short shelf,
  * all its rows. Its top edge moves in steps of `ROWS_BEYOND_VIEW` rows; away from the top of the
- * shelf the window keeps one size, so that every step draws as many rows coming in as it lets
- * go, and those coming in can take over the spines and boards of those leaving. At the top it
- * draws no more rows than the view needs, so that the shelf opens on no more than it shows.
+ * shelf's ends the window keeps one size, so that every step draws as many rows coming in as it
+ * lets go, and those coming in can take over the spines and boards of those leaving. At either
+ * end it draws no more rows than the view needs, so that the shelf opens on no more than it
+ * shows.
  * A row's books stand in the shelf height above its y, and the shelves begin one shelf height
  * below the top of the content, so row r fills the content from r × height to (r + 1) × height.
  */
@@ -63,8 +64,7 @@ export const getShelfWindow = (
   // The top edge is at most two steps less one row above the first row in view, and the view
   // spans at most its height in rows more, so this many rows always reach a step beyond it.
   const size = Math.ceil(height / shelfHeight) + 3 * step;
-  const from = Math.min(first, Math.max(0, rowCount - size));
-  return { first: from, last: Math.min(rowCount - 1, from + size - 1) };
+  return { first, last: Math.min(rowCount - 1, first + size - 1) };
 };
 
 export const isInWindow = (y: number, window: ShelfWindow): boolean => {
