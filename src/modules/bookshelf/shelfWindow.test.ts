@@ -34,11 +34,12 @@ describe('the window of a long shelf', () => {
     );
   });
 
-  it('moves only when the view has moved by whole steps, so a scroll draws rows in batches', () => {
+  it('moves only when the view has moved by a whole row', () => {
     const windows = Array.from({ length: 40 }, (_, step) =>
-      JSON.stringify(getShelfWindow(step * (SHELF_HEIGHT / 8), VIEW, LONG)),
+      JSON.stringify(getShelfWindow((20 + step / 8) * SHELF_HEIGHT, VIEW, LONG)),
     );
-    expect(new Set(windows).size).toBeLessThanOrEqual(Math.ceil(5 / ROWS_BEYOND_VIEW) + 1);
+    // The top of the view stands in five rows in turn: one window for each.
+    expect(new Set(windows).size).toBe(5);
   });
 
   it('keeps one size away from the ends, so each step lets go of as many rows as it takes in', () => {

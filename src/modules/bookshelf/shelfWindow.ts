@@ -4,11 +4,7 @@ import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 import type { ShelfRow, StoredShelfBook } from './bookshelfTypes';
 import { SHELF_HEIGHT } from './shelfLayout';
 
-/**
- * Rows drawn beyond each edge of the view, so that a scroll finds the next ones ready. The
- * window moves in steps of this many rows, so each step mounts a few rows together rather than
- * one row on every scroll event.
- */
+/** Rows drawn beyond each edge of the view, so that a scroll finds the next ones ready. */
 export const ROWS_BEYOND_VIEW = 2;
 
 /**
@@ -33,13 +29,13 @@ export const getRowOfY = (y: number, shelfHeight: number = SHELF_HEIGHT): number
 };
 
 /**
- * The rows to draw for a view `viewHeight` high scrolled to `offset`: the rows in view and at
- * least `ROWS_BEYOND_VIEW` more at each side, none past the last of `rowCount`; a short shelf,
- * all its rows. Its top edge moves in steps of `ROWS_BEYOND_VIEW` rows; away from the top of the
- * shelf's ends the window keeps one size, so that every step draws as many rows coming in as it
- * lets go, and those coming in can take over the spines and boards of those leaving. At either
- * end it draws no more rows than the view needs, so that the shelf opens on no more than it
- * shows.
+ * The rows to draw for a view `viewHeight` high scrolled to `offset`: the rows in view and
+ * `ROWS_BEYOND_VIEW` more at each side, none past the last of `rowCount`; a short shelf, all its
+ * rows. It moves a row at a time. Away from the shelf's ends it keeps one size, so that every
+ * step draws one row coming in for the one it lets go, and the row coming in takes over the
+ * spines and board of the row leaving: one row's worth of drawing per step, which keeps each
+ * step short and as many spines drawn as a larger step would leave room for. At either end it
+ * draws no more rows than the view needs, so that the shelf opens on no more than it shows.
  * A row's books stand in the shelf height above its y, and the shelves begin one shelf height
  * below the top of the content, so row r fills the content from r × height to (r + 1) × height.
  */
@@ -54,16 +50,11 @@ export const getShelfWindow = (
   const height = viewHeight > 0 ? viewHeight : SCREEN_HEIGHT;
   const firstInView = Math.max(0, Math.floor(offset / shelfHeight));
   const lastInView = Math.max(0, Math.ceil((offset + height) / shelfHeight) - 1);
-  const step = ROWS_BEYOND_VIEW;
-  const first = Math.max(0, Math.floor(firstInView / step) * step - step);
-  if (first === 0)
-    return {
-      first,
-      last: Math.min(rowCount - 1, Math.ceil((lastInView + 1) / step) * step - 1 + step),
-    };
-  // The top edge is at most two steps less one row above the first row in view, and the view
-  // spans at most its height in rows more, so this many rows always reach a step beyond it.
-  const size = Math.ceil(height / shelfHeight) + 3 * step;
+  const margin = ROWS_BEYOND_VIEW;
+  const first = Math.max(0, firstInView - margin);
+  if (first === 0) return { first, last: Math.min(rowCount - 1, lastInView + margin) };
+  // A view spans at most one row more than its height in rows.
+  const size = Math.ceil(height / shelfHeight) + 1 + 2 * margin;
   return { first, last: Math.min(rowCount - 1, first + size - 1) };
 };
 
