@@ -73,6 +73,16 @@ test("Ada opens Cora's shared shelf, scrolls it and follows her again", async ({
   await expect(page.getByTestId('member-stats-finished')).toBeVisible();
   await expect(followButton(page, 'Following')).toBeVisible();
   await expect(spines(page).first()).toBeVisible();
+  // Each shading a spine refers to is declared once in the page, where every screen draws it,
+  // not once per spine, nor in a copy that the hidden bookshelf tab keeps for itself.
+  const declarations = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="spine-body-shadow"] [fill^="url(#"]')].map(
+      (shape) =>
+        document.querySelectorAll(`[id="${shape.getAttribute('fill')!.slice(5, -1)}"]`).length,
+    ),
+  );
+  expect(declarations.length).toBeGreaterThan(0);
+  expect(new Set(declarations)).toEqual(new Set([1]));
   await expect(page.getByTestId('member-profile-screen')).toHaveCSS(
     'background-color',
     'rgb(255, 255, 255)',

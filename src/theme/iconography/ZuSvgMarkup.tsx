@@ -115,9 +115,11 @@ const cleanDefinition = (element: Element): Element | null => {
  * Moves the top-level definitions of a text to the page's own, once. Every drawing of an artwork
  * declares the same ids for the same gradients and patterns, so a shelf of spines would otherwise
  * hold a copy of each per spine: more elements to build with every spine that comes into view,
- * and an id declared many times over, which the page looks up again for every reference to it
- * whenever one copy comes or goes. False, and nothing moved, where there is no page, the text
- * does not read as SVG, or an id the page holds is declared differently here.
+ * and an id declared many times over. The page takes the first copy of an id for every
+ * reference to it, looks it up again whenever a copy comes or goes, and draws nothing for any of
+ * them while that copy stands in a screen that is hidden, as a tab left behind is. False, and
+ * nothing moved, where there is no page, the text does not read as SVG, or an id the page holds
+ * is declared differently here.
  */
 const moveDefinitionsToPage = (xml: string): boolean => {
   if (typeof document === 'undefined' || typeof DOMParser === 'undefined') return false;
