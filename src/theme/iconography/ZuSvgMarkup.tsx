@@ -130,12 +130,9 @@ const moveDefinitionsToPage = (xml: string): boolean => {
     .map(cleanDefinition)
     .filter((child): child is Element => child !== null);
   const declared = definitions.flatMap((defs) => Array.from(defs.children));
-  const isKnown = (element: Element) => pageDefinitionIds.get(element.id) === element.outerHTML;
-  if (
-    declared.some(
-      (element) => !element.id || (pageDefinitionIds.has(element.id) && !isKnown(element)),
-    )
-  )
+  // Each must have an id, declared nowhere else in the page or declared there the same way.
+  const heldAs = (element: Element) => pageDefinitionIds.get(element.id) ?? element.outerHTML;
+  if (declared.some((element) => !element.id || heldAs(element) !== element.outerHTML))
     return false;
   const fresh = declared.filter((element) => !pageDefinitionIds.has(element.id));
   if (fresh.length === 0) return true;
