@@ -38,6 +38,8 @@ const argument = (name) => {
 const RUNS = Number(argument('--runs') ?? 5);
 const SKIP_EXPORT = process.argv.includes('--no-export');
 const SCROLL_ONLY = process.argv.includes('--scroll');
+// The table's scroll is the median of this many, its spread beside it.
+const SCROLL_RUNS = 3;
 
 // ---- Bytes ----
 
@@ -332,8 +334,11 @@ const exportApp = () => {
   }
 };
 
+const slowShare = (/** @type {Awaited<ReturnType<typeof scrollLongShelf>>} */ scroll) =>
+  scroll.slow / scroll.frames;
+const percent = (/** @type {number} */ share) => Math.round(share * 100);
 const describeScroll = (/** @type {Awaited<ReturnType<typeof scrollLongShelf>>} */ scroll) =>
-  `${scroll.slow} of ${scroll.frames} (${Math.round((scroll.slow / scroll.frames) * 100)} %), p95 ${scroll.p95.toFixed(1)} ms`;
+  `${scroll.slow} of ${scroll.frames} (${percent(slowShare(scroll))} %), p95 ${scroll.p95.toFixed(1)} ms`;
 
 const scrollOnly = async () => {
   const mock = await startTestMockServer(0);
@@ -387,8 +392,15 @@ const main = async () => {
     }
     console.log('Counting the requests of a signed-in start…');
     const start = await signedInStart(browser, app.url, mock.url, adaState);
-    console.log('Scrolling the 120-book shelf…');
-    const scroll = await scrollLongShelf(browser, app.url, mock.url);
+    console.log(`Scrolling the 120-book shelf ${SCROLL_RUNS} times…`);
+    /** @type {Awaited<ReturnType<typeof scrollLongShelf>>[]} */
+    const scrolls = [];
+    for (let run = 0; run < SCROLL_RUNS; run += 1)
+      scrolls.push(await scrollLongShelf(browser, app.url, mock.url));
+    // One scroll's share of slow frames varies by several points from run to run.
+    scrolls.sort((a, b) => slowShare(a) - slowShare(b));
+    const scroll = scrolls[Math.floor(SCROLL_RUNS / 2)];
+    const scrollSpread = `median of ${SCROLL_RUNS}; all: ${scrolls.map((run) => `${percent(slowShare(run))} %`).join(', ')}`;
 
     const appScripts = scriptsOf(APP_DIST);
     const [blankMain] = scriptsOf(blankDist);
@@ -453,7 +465,11 @@ const main = async () => {
       ],
       [`sign-in button, 1× / ${SLOW}×`, pair(fast.signIn, slow.signIn), ''],
       [`returning reader’s shelf, 1× / ${SLOW}×`, pair(fast.shelf, slow.shelf), ''],
-      [`120-book shelf scrolled, ${SLOW}×: frames over 32 ms`, describeScroll(scroll), ''],
+      [
+        `120-book shelf scrolled, ${SLOW}×: frames over 32 ms`,
+        `${describeScroll(scroll)} (${scrollSpread})`,
+        '',
+      ],
       [
         '120-book shelf: DOM nodes, spines mounted',
         `${scroll.nodes.toLocaleString('en-GB')}, ${scroll.spines}`,
