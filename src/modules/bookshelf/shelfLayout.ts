@@ -114,6 +114,12 @@ export const isPlaceholderBook = (book: Pick<ShelfBook, 'bookId'>): boolean => {
   return book.bookId.includes(TOP_SHELF_EMPTY_ID_PREFIX);
 };
 
+/** The add-book entry that closes a reader's own shelf. */
+export const isAddBookEntry = (book: Pick<ShelfBook, 'bookId'>): boolean => {
+  'worklet';
+  return book.bookId.includes(ADD_BOOK_BUTTON_BOOK_ID);
+};
+
 export const createTopShelfPlaceholder = (index: number): ShelfBook => {
   'worklet';
   return {

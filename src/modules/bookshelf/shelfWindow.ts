@@ -1,8 +1,7 @@
 import { SCREEN_HEIGHT } from '@/config/constants';
-import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 
 import type { ShelfRow, StoredShelfBook } from './bookshelfTypes';
-import { SHELF_HEIGHT } from './shelfLayout';
+import { isAddBookEntry, SHELF_HEIGHT } from './shelfLayout';
 
 /** Rows drawn beyond each edge of the view, so that a scroll finds the next ones ready. */
 export const ROWS_BEYOND_VIEW = 2;
@@ -88,11 +87,7 @@ export const getDrawnBookIds = (
   'worklet';
   const ids: string[] = [];
   for (const book of books)
-    if (
-      book.bookId === draggedBookId ||
-      book.bookId.includes(ADD_BOOK_BUTTON_BOOK_ID) ||
-      isInWindow(book.coord.y, window)
-    )
+    if (book.bookId === draggedBookId || isAddBookEntry(book) || isInWindow(book.coord.y, window))
       ids.push(book.bookId);
   return ids;
 };

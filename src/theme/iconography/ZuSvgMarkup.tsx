@@ -58,6 +58,9 @@ const BROWSER_DRAWING_TAGS = new Set([
   'use',
 ]);
 
+// Handlers written into mark-up are never run.
+const isHandler = (attribute: string) => /^on/i.test(attribute);
+
 /**
  * An element of the mark-up as the browser's own SVG element. The library draws each element
  * through a component of its own, which costs a shelf of spines more than the drawing does; the
@@ -68,8 +71,7 @@ const toBrowserElement = (node: XmlAST | string, key: number): ReactNode => {
   if (!BROWSER_DRAWING_TAGS.has(node.tag)) return null;
   const props: Record<string, unknown> = { key };
   for (const [name, value] of Object.entries(node.props)) {
-    // Handlers written into mark-up are never run.
-    if (/^on/i.test(name)) continue;
+    if (isHandler(name)) continue;
     props[name === 'class' ? 'className' : name] = value;
   }
   return createElement(node.tag, props, ...node.children.map(toBrowserElement));
@@ -99,7 +101,7 @@ const cleanDefinition = (element: Element): Element | null => {
   if (!BROWSER_DRAWING_TAGS.has(element.localName)) return null;
   const copy = document.createElementNS(SVG_NAMESPACE, element.localName);
   for (const attribute of Array.from(element.attributes))
-    if (!/^on/i.test(attribute.name))
+    if (!isHandler(attribute.name))
       copy.setAttributeNS(attribute.namespaceURI, attribute.name, attribute.value);
   for (const child of Array.from(element.childNodes)) {
     if (child.nodeType === child.TEXT_NODE) copy.append(child.textContent ?? '');

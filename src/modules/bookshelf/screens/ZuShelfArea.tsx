@@ -3,12 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/config/constants';
 import type { BookshelfTheme } from '@/theme/bookshelfTheme';
-import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 
 import { SHELF_COMPONENT_HEIGHT } from '../bookshelfLayoutConstants';
 import { EmptyItem } from '../components/EmptyItem/EmptyItem';
 import { ZuShelf } from '../components/ZuShelf/ZuShelf';
-import { isPlaceholderBook } from '../shelfLayout';
+import { isAddBookEntry, isPlaceholderBook } from '../shelfLayout';
 import {
   getDrawnBookIds,
   getDrawnRows,
@@ -42,7 +41,7 @@ export interface ZuShelfAreaProps extends Omit<
 // add-book entry no menu.
 const entryKind = (bookId: string): string => {
   if (isPlaceholderBook({ bookId })) return 'placeholder';
-  return bookId.includes(ADD_BOOK_BUTTON_BOOK_ID) ? 'add' : 'book';
+  return isAddBookEntry({ bookId }) ? 'add' : 'book';
 };
 const rowKind = () => 'row';
 

@@ -1,5 +1,3 @@
-import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
-
 import {
   FRONT_HEIGHT,
   MAX_BOTTOM_HEIGHT,
@@ -12,6 +10,7 @@ import { getHiddenEmptyBooks, getRowIndex } from '../shelfDrag';
 import {
   getShelvesCoordinates,
   getUniqueYCoordinate,
+  isAddBookEntry,
   isPlaceholderBook,
   WINDOW,
   type ScreenSize,
@@ -63,8 +62,6 @@ export const prepareWorkingShelf = (
     hiddenEmptyBooks: getHiddenEmptyBooks(entries),
   };
 };
-
-const isAddBookEntry = (entry: StoredShelfBook) => entry.bookId.includes(ADD_BOOK_BUTTON_BOOK_ID);
 
 /** The edit-mode copy of the list: the add-book entry gives way, nothing else is shared. */
 export const withoutAddBookEntry = (entries: readonly StoredShelfBook[]): StoredShelfBook[] =>

@@ -21,7 +21,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationScreens, type RootStackParamList } from '@/config/navigationScreens';
 import { ZuCircleButton } from '@/components/ZuCircleButton/ZuCircleButton';
 import { ANALYTICS_EVENTS, NavBarLocations, amplitudeTrackEvent } from '@/modules/analytics';
-import { ADD_BOOK_BUTTON_BOOK_ID } from '@/utils/ids';
 import { withoutIdentitySteps } from '@/utils/transforms';
 
 import { deleteBook } from '../../bookshelfConstants';
@@ -31,6 +30,7 @@ import {
   setPressAndHoldHintShown,
 } from '../../bookshelfSlice';
 import { Decoration, type BookSettings } from '../../bookshelfTypes';
+import { isAddBookEntry } from '../../shelfLayout';
 import { DraggableEntryContext } from '../ZuDraggableWrapper/draggableEntryContext';
 import { ZuFrontCover } from '../ZuFrontCover/ZuFrontCover';
 import {
@@ -132,7 +132,7 @@ const BookSpineEntry = ({
   const dispatch = useDispatch();
   const isHintShown = useSelector(selectPressAndHoldHintShown);
   const drag = useContext(DraggableEntryContext);
-  const isAddBook = id.includes(ADD_BOOK_BUTTON_BOOK_ID);
+  const isAddBook = isAddBookEntry({ bookId: id });
   const { width, height, fontSize, fontFamily, isPageShow, decoration } = bookSpineData;
 
   const sizes = useMemo(() => getBookSpineSizes(width, height), [width, height]);
